@@ -17,7 +17,7 @@ import { startFixtureService } from './service/server';
 
 const ROOT = resolve(__dirname, '..');
 const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
-const BUILD_DIR = join(ROOT, 'dist-e2e');
+const BUILD_DIR = resolve(ROOT, process.env.E2E_BUILD_DIR ?? 'dist-e2e');
 const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 4011);
 const VIEWPORT = { width: 390, height: 844 };
 

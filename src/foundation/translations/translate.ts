@@ -1,0 +1,120 @@
+import { I18n } from 'i18n-js';
+
+import { AppConfig } from '@/foundation/AppConfig';
+import type { TranslationKey } from '@/foundation/constants';
+import { deviceLocale } from '@/platform/localization';
+
+import { translationsOffline } from './translationsOffline';
+import { DISPLAY_LANGUAGES, type TranslationSet } from './types';
+
+/** Extra lookup options of `translate`. */
+export interface TranslateOptions {
+  /** Returned instead of the key when no table holds it. */
+  defaultValue?: string;
+}
+
+// A lookup that finds nothing yields undefined, so translate can walk its own chain across two sets.
+const MISSING = 'lumenoNone';
+// Keys are flat names, and texts such as "Wrong password. Try again." are looked up too: no scope
+// separator may split them.
+const NO_SEPARATOR = '\u0000';
+// Texts are used as they stand ("{0}" is filled in by its screen), so nothing is interpolated.
+const NO_PLACEHOLDER = /(?!)/g;
+
+function createStore(tables: TranslationSet): I18n {
+  const store = new I18n(tables, {
+    defaultLocale: AppConfig.DefaultLocale,
+    enableFallback: false,
+    defaultSeparator: NO_SEPARATOR,
+    placeholder: NO_PLACEHOLDER,
+  });
+  store.missingTranslation.register(MISSING, () => undefined as unknown as string);
+  return store;
+}
+
+const builtInStore = createStore(translationsOffline);
+let currentStore = builtInStore;
+let currentLanguage: string = deviceLocale.preferredLanguageTag() ?? AppConfig.DefaultLocale;
+
+/** The text of `key` in one table of `store`, or undefined when that table lacks it. */
+function textIn(store: I18n, language: string, key: string): string | undefined {
+  const text: unknown = store.t(key, { locale: language, missingBehavior: MISSING });
+  // A key such as "constructor" would otherwise reach the table's prototype.
+  return typeof text === 'string' ? text : undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The language itself, then its base language when it is a tag with a region ("pt-BR", "zh_Hans"). */
+function languageChain(language: string): string[] {
+  const base = language.split(/[-_]/, 1)[0].toLowerCase();
+  return base !== '' && base !== language ? [language, base] : [language];
+}
+
+/**
+ * The text of `key` in `language` (by default the current language). Looks in the current set, then,
+ * per key, in the built-in table of the same language, then in English, and else returns the key, so
+ * a text that is no key comes back unchanged. Never fails.
+ */
+export function translate(
+  key: TranslationKey | (string & {}),
+  language?: string,
+  options?: TranslateOptions,
+): string {
+  if (typeof key !== 'string') return String(key);
+  const wanted = typeof language === 'string' && language !== '' ? language : currentLanguage;
+  const languages = languageChain(wanted);
+  const stores = currentStore === builtInStore ? [builtInStore] : [currentStore, builtInStore];
+  for (const store of stores) {
+    for (const lang of languages) {
+      const text = textIn(store, lang, key);
+      if (text !== undefined) return text;
+    }
+  }
+  for (const store of stores) {
+    const text = textIn(store, AppConfig.DefaultLocale, key);
+    if (text !== undefined) return text;
+  }
+  return options?.defaultValue ?? key;
+}
+
+/**
+ * Installs the service's tables: the current set becomes exactly `tables`, of which only entries that
+ * are tables count. A value that is not a record of tables is ignored. Returns whether it was installed.
+ */
+export function setTranslations(tables: unknown): boolean {
+  if (!isRecord(tables)) return false;
+  const set: Record<string, Record<string, string>> = {};
+  let tableCount = 0;
+  for (const [language, table] of Object.entries(tables)) {
+    if (!isRecord(table)) continue;
+    const texts: Record<string, string> = {};
+    for (const [key, text] of Object.entries(table)) {
+      if (typeof text === 'string') texts[key] = text;
+    }
+    set[language] = texts;
+    tableCount += 1;
+  }
+  if (tableCount === 0 && Object.keys(tables).length > 0) return false;
+  // One assignment, so a lookup sees the old set or the new one, never a mix.
+  currentStore = createStore(set);
+  return true;
+}
+
+/** The current language: the device's preferred tag until the display language is first set. */
+export function getCurrentLanguage(): string {
+  return currentLanguage;
+}
+
+/** Sets the language every later `translate` without a language uses. */
+export function setCurrentLanguage(language: string): void {
+  if (typeof language === 'string' && language.trim() !== '') currentLanguage = language.trim();
+}
+
+/** The path itself, then the same path behind each display language's prefix ("/de/search"). */
+export function createPathNameWithLanguageCode(path: string): string[] {
+  if (typeof path !== 'string') throw new Error('pathname must be a string');
+  return [path, ...DISPLAY_LANGUAGES.map((language) => `/${language}${path}`)];
+}

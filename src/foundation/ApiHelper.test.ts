@@ -1,3 +1,4 @@
+import type * as ApiHelperModule from './ApiHelper';
 import { ApiHelper } from './ApiHelper';
 import { AppConfig } from './AppConfig';
 import { DeploymentSettings } from './DeploymentSettings';
@@ -150,7 +151,7 @@ describe('getResponseBody', () => {
 describe('the my-channels portlet', () => {
   it('is empty before any portlets arrived, then the first MYCHANNELS portlet, kept across other tables', () => {
     jest.isolateModules(() => {
-      const { ApiHelper: fresh } = jest.requireActual<typeof import('./ApiHelper')>('./ApiHelper');
+      const { ApiHelper: fresh } = jest.requireActual<typeof ApiHelperModule>('./ApiHelper');
       expect(fresh.getMyChannelProps()).toEqual({});
       expect(fresh.getMyChannelProps().portletId).toBeUndefined();
       fresh.storeMyChannelProps({

@@ -1,0 +1,57 @@
+import type { NavigationLayerCore } from './NavigationLayerCore';
+
+const MARK = 'lumenoBack';
+
+function isOurEntry(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[MARK] === true;
+}
+
+/**
+ * The browser's back button. While there is something to close (a modal, a pushed screen, a screen
+ * that listens for back) one history entry of ours sits on top; going back from it closes the top
+ * thing, and the entry is laid again while more remains. With nothing to close no entry is kept, so
+ * back leaves the app as on any page.
+ */
+export function attachBackSource(layer: NavigationLayerCore): () => void {
+  if (typeof window === 'undefined' || !window.history || typeof window.addEventListener !== 'function') {
+    return () => undefined;
+  }
+  let armed = isOurEntry(window.history.state);
+  let skipNextPop = false;
+
+  const wanted = () => layer.canGoBack() || layer.hasBackListeners();
+
+  const sync = () => {
+    if (wanted() && !armed) {
+      window.history.pushState({ [MARK]: true }, '');
+      armed = true;
+    } else if (!wanted() && armed) {
+      armed = false;
+      skipNextPop = true;
+      window.history.back();
+    }
+  };
+
+  const onPopState = (event: PopStateEvent) => {
+    if (skipNextPop) {
+      skipNextPop = false;
+      return;
+    }
+    if (armed) {
+      armed = false;
+      layer.handleBack();
+      setTimeout(sync, 0);
+    } else if (isOurEntry(event.state)) {
+      // An entry left from before a reload: nothing of ours to close, keep going back.
+      window.history.back();
+    }
+  };
+
+  window.addEventListener('popstate', onPopState);
+  const unsubscribe = layer.subscribe(sync);
+  sync();
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    unsubscribe();
+  };
+}

@@ -1,49 +1,344 @@
+/**
+ * The fixture service: a small HTTP service of ours that speaks the service API the app calls, from
+ * fixture data we wrote, on 127.0.0.1 only. Tests steer it through `control` (in process) or the
+ * /__control/ endpoints (over loopback HTTP). See e2e/service/README.md.
+ */
+import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+
+import { matchPath, type Method, type Reply, type RouteContext, type RouteModule } from './router';
+import { routeModules } from './routes';
+import { customerByEmail } from './fixtures/customers';
+import type { FixtureSettings } from './settings';
+import {
+  createState,
+  issueTokens,
+  takeFault,
+  type Fault,
+  type LoggedRequest,
+  type ServiceState,
+} from './state';
+
+export type { Fault, LoggedRequest } from './state';
+export type { FixtureSettings } from './settings';
+
+/** A switch for the next requests to one path (`count` defaults to 1). */
+export type FaultSwitch = Fault & { path: string; method?: string; count?: number };
+
+export interface FixtureControl {
+  /** The live settings; changes apply to the next request. */
+  readonly settings: FixtureSettings;
+  /** Makes the next `count` requests to the path misbehave. */
+  fail(fault: FaultSwitch): void;
+  /** While offline every connection is dropped without an answer. */
+  setOffline(offline: boolean): void;
+  /** Overrides the "Cache-Control" of a path: a text, null for none, undefined for the route's own. */
+  setCacheControl(path: string, value: string | null | undefined): void;
+  /** The requests received so far (control requests excluded), oldest first. */
+  requests(filter?: { path?: string; method?: string }): LoggedRequest[];
+  clearRequests(): void;
+  /** Every access token issued so far now counts as expired. */
+  expireAccessTokens(): void;
+  /** Every refresh token issued so far stops working. */
+  revokeRefreshTokens(): void;
+  /** Tokens for a fixture account, as the password grant would give them. */
+  signIn(email: string): { access_token: string; refresh_token: string; customer_id: number };
+  /** Back to the start: no switches, no log, no tokens, default settings, fresh route data. */
+  reset(): void;
+}
 
 export interface FixtureService {
   url: string;
   port: number;
+  control: FixtureControl;
   close(): Promise<void>;
 }
 
 export interface FixtureServiceOptions {
   port?: number;
+  settings?: Partial<FixtureSettings>;
+  /** Route modules to use instead of the standard list (tests of the service itself). */
+  modules?: RouteModule[];
 }
 
-function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
-  res.end(JSON.stringify(body));
-}
+const MAX_BODY_BYTES = 1_000_000;
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   // The web app is served from another loopback port; the service answers only loopback origins.
   const origin = req.headers.origin;
-  if (!origin || !/^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) return {};
+  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return {};
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Headers':
-      'Authorization, Content-Type, Cache-Control, Accept-Language, If-None-Match',
+      'Authorization, Content-Type, Cache-Control, Accept, Accept-Language, If-None-Match, User-Agent',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
     'Access-Control-Expose-Headers': 'ETag, Cache-Control',
+    'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   };
 }
 
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('body too large'));
+        req.destroy();
+      } else {
+        chunks.push(chunk);
+      }
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function lowerHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return text.trim() === '' ? undefined : JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function etagOf(text: string): string {
+  return `"${createHash('sha1').update(text).digest('hex').slice(0, 20)}"`;
+}
+
+function etagMatches(ifNoneMatch: string | undefined, etag: string): boolean {
+  if (!ifNoneMatch) return false;
+  const strip = (tag: string) => tag.trim().replace(/^W\//, '');
+  return ifNoneMatch === '*' || ifNoneMatch.split(',').some((tag) => strip(tag) === strip(etag));
+}
+
+function bearerCustomer(state: ServiceState, req: IncomingMessage): number | undefined {
+  const match = /^Bearer (.+)$/.exec(req.headers.authorization ?? '');
+  const grant = match ? state.accessTokens.get(match[1]) : undefined;
+  return grant && grant.expiresAt > Date.now() ? grant.customerId : undefined;
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** Starts the local service the app talks to in tests and under `npm start`; loopback only. */
 export function startFixtureService(options: FixtureServiceOptions = {}): Promise<FixtureService> {
+  const state = createState(options.settings);
+  const modules = options.modules ?? routeModules;
+  const routes = modules.flatMap((module) => module.routes);
+
+  const control: FixtureControl = {
+    get settings() {
+      return state.settings;
+    },
+    fail({ count = 1, ...fault }) {
+      state.faults.push({ ...fault, count } as ServiceState['faults'][number]);
+    },
+    setOffline(offline) {
+      state.offline = offline;
+    },
+    setCacheControl(path, value) {
+      if (value === undefined) state.cacheControl.delete(path);
+      else state.cacheControl.set(path, value);
+    },
+    requests(filter = {}) {
+      return state.requests.filter(
+        (entry) =>
+          (filter.path === undefined || entry.path === filter.path) &&
+          (filter.method === undefined || entry.method === filter.method.toUpperCase()),
+      );
+    },
+    clearRequests() {
+      state.requests.length = 0;
+    },
+    expireAccessTokens() {
+      for (const grant of state.accessTokens.values()) grant.expiresAt = 0;
+    },
+    revokeRefreshTokens() {
+      state.refreshTokens.clear();
+    },
+    signIn(email) {
+      const customer = customerByEmail(email);
+      if (!customer) throw new Error(`No fixture account ${email}`);
+      return issueTokens(state, customer.customerId) as ReturnType<FixtureControl['signIn']>;
+    },
+    reset() {
+      const fresh = createState(options.settings);
+      Object.assign(state, fresh);
+    },
+  };
+
+  function send(res: ServerResponse, reply: Reply, method: string, req: IncomingMessage, path: string) {
+    const headers: Record<string, string> = { ...corsHeaders(req), ...(reply.headers ?? {}) };
+    const override = state.cacheControl.get(path);
+    const cacheControl = state.cacheControl.has(path) ? override : reply.cacheControl;
+    if (cacheControl) headers['Cache-Control'] = cacheControl;
+    let text: string | undefined = reply.rawBody;
+    if (text === undefined && reply.body !== undefined) {
+      text = JSON.stringify(reply.body);
+      headers['Content-Type'] ??= 'application/json; charset=utf-8';
+    }
+    if (method === 'GET' && reply.status === 200 && text !== undefined && reply.rawBody === undefined) {
+      const etag = etagOf(text);
+      headers.ETag = etag;
+      if (etagMatches(req.headers['if-none-match'], etag)) {
+        delete headers['Content-Type'];
+        res.writeHead(304, headers).end();
+        return 304;
+      }
+    }
+    res.writeHead(reply.status, headers);
+    res.end(text);
+    return reply.status;
+  }
+
+  async function answer(req: IncomingMessage, res: ServerResponse, entry: LoggedRequest, body: string) {
+    const method = entry.method as Method;
+    const fault = takeFault(state, method, entry.path);
+    if (fault?.kind === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.kind === 'hang') return;
+    if (fault?.kind === 'slow') await delay(fault.delayMs);
+    if (fault?.kind === 'status') {
+      const reply: Reply = {
+        status: fault.status,
+        headers: fault.headers,
+        rawBody: fault.rawBody,
+        body:
+          fault.rawBody === undefined
+            ? (fault.body ?? { code: fault.status, message: `Status ${fault.status}` })
+            : undefined,
+        cacheControl: 'no-store',
+      };
+      if (fault.status === 204 || fault.status === 304) reply.body = undefined;
+      entry.status = send(res, reply, method, req, entry.path);
+      return;
+    }
+    for (const route of routes) {
+      if (route.method !== method) continue;
+      const params = matchPath(route.path, entry.path);
+      if (!params) continue;
+      const ctx: RouteContext = {
+        req,
+        method,
+        path: entry.path,
+        query: new URL(entry.url, 'http://fixture').searchParams,
+        params,
+        body,
+        json: parseJson(body),
+        form: new URLSearchParams(body),
+        customerId: 0,
+        state,
+      };
+      if (route.auth === 'bearer') {
+        const customerId = bearerCustomer(state, req);
+        if (customerId === undefined) {
+          const reply: Reply = {
+            status: 401,
+            body: { code: 5, error: 'invalid_token', message: 'The access token is missing or expired' },
+            cacheControl: 'no-store',
+          };
+          entry.status = send(res, reply, method, req, entry.path);
+          return;
+        }
+        ctx.customerId = customerId;
+      }
+      entry.status = send(res, await route.handle(ctx), method, req, entry.path);
+      return;
+    }
+    entry.status = send(
+      res,
+      { status: 404, body: { code: 1, message: 'Not found' } },
+      method,
+      req,
+      entry.path,
+    );
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, path: string, body: string) {
+    const json = (parseJson(body) ?? {}) as Record<string, unknown>;
+    const reply = (status: number, value: unknown) => {
+      res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...corsHeaders(req) });
+      res.end(JSON.stringify(value));
+    };
+    switch (`${req.method} ${path}`) {
+      case 'GET /__control/health':
+        return reply(200, { ok: true });
+      case 'GET /__control/requests':
+        return reply(200, control.requests());
+      case 'DELETE /__control/requests':
+        control.clearRequests();
+        return reply(200, { ok: true });
+      case 'POST /__control/faults':
+        if (typeof json.path !== 'string' || typeof json.kind !== 'string') {
+          return reply(400, { message: 'A fault needs a path and a kind' });
+        }
+        control.fail(json as unknown as FaultSwitch);
+        return reply(200, { ok: true });
+      case 'POST /__control/offline':
+        control.setOffline(json.offline === true);
+        return reply(200, { ok: true });
+      case 'POST /__control/cache-control':
+        if (typeof json.path !== 'string') return reply(400, { message: 'A path is needed' });
+        control.setCacheControl(
+          json.path,
+          json.value === undefined ? undefined : (json.value as string | null),
+        );
+        return reply(200, { ok: true });
+      case 'POST /__control/expire-tokens':
+        control.expireAccessTokens();
+        return reply(200, { ok: true });
+      case 'POST /__control/reset':
+        control.reset();
+        return reply(200, { ok: true });
+      default:
+        return reply(404, { message: 'No such control' });
+    }
+  }
+
   const server: Server = createServer((req, res) => {
-    const cors = corsHeaders(req);
+    const url = new URL(req.url ?? '/', 'http://fixture');
+    const path = url.pathname;
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, cors).end();
+      res.writeHead(204, corsHeaders(req)).end();
       return;
     }
-    const path = new URL(req.url ?? '/', 'http://local').pathname;
-    if (path === '/__control/health') {
-      send(res, 200, { ok: true }, cors);
-      return;
-    }
-    send(res, 404, { code: 404, message: 'Not found' }, cors);
+    readBody(req)
+      .then(async (body) => {
+        if (path.startsWith('/__control/')) return handleControl(req, res, path, body);
+        const entry: LoggedRequest = {
+          method: (req.method ?? 'GET').toUpperCase(),
+          path,
+          url: `${path}${url.search}`,
+          query: Object.fromEntries(url.searchParams),
+          headers: lowerHeaders(req),
+          body,
+          at: Date.now(),
+        };
+        state.requests.push(entry);
+        if (state.offline) {
+          req.socket.destroy();
+          return;
+        }
+        await answer(req, res, entry, body);
+      })
+      .catch(() => {
+        if (!res.headersSent) res.writeHead(500, corsHeaders(req)).end();
+      });
   });
+
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => {
@@ -52,7 +347,13 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
       resolve({
         port,
         url: `http://127.0.0.1:${port}`,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        control,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            // Hanging and kept-alive connections would hold the close forever.
+            server.closeAllConnections();
+          }),
       });
     });
   });

@@ -1,0 +1,27 @@
+import { customerById } from '../fixtures/customers';
+import { notFound, ok, type RouteModule } from '../router';
+import { API } from '../settings';
+
+/** The signed-in customer's profile. */
+export const profileRoutes: RouteModule = {
+  name: 'profile',
+  routes: [
+    {
+      method: 'GET',
+      path: `${API}/profile`,
+      auth: 'bearer',
+      handle({ customerId }) {
+        const customer = customerById(customerId);
+        if (!customer) return notFound('No such customer');
+        const { password: _password, features, corporation, ...user } = customer;
+        return ok({
+          user,
+          ...(corporation ? { corporation } : {}),
+          features,
+          subscription: { status: 'ACTIVE', validUntil: '2030-12-31' },
+          privacyLink: 'http://127.0.0.1/privacy',
+        });
+      },
+    },
+  ],
+};

@@ -1,0 +1,103 @@
+import { randomBytes } from 'node:crypto';
+
+import { DEFAULT_SETTINGS, type FixtureSettings } from './settings';
+
+/** One request the service received, as tests read it back. */
+export interface LoggedRequest {
+  method: string;
+  /** The path without the query. */
+  path: string;
+  /** The path with its query, as sent. */
+  url: string;
+  query: Record<string, string>;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  body: string;
+  /** The status answered; undefined when the connection was dropped or never answered. */
+  status?: number;
+  at: number;
+}
+
+/**
+ * A switch that makes the next `count` requests to a path misbehave:
+ * - status: answer with this status (and body, default a JSON error record);
+ * - slow: wait `delayMs` before answering normally;
+ * - hang: never answer (the connection stays open until the service closes);
+ * - drop: close the connection without an answer.
+ */
+export type Fault =
+  | { kind: 'status'; status: number; body?: unknown; rawBody?: string; headers?: Record<string, string> }
+  | { kind: 'slow'; delayMs: number }
+  | { kind: 'hang' }
+  | { kind: 'drop' };
+
+export type FaultRule = Fault & { path: string; method?: string; count: number };
+
+export interface AccessGrant {
+  customerId: number;
+  expiresAt: number;
+}
+
+export interface ServiceState {
+  settings: FixtureSettings;
+  requests: LoggedRequest[];
+  faults: FaultRule[];
+  offline: boolean;
+  /** "Cache-Control" overrides by path: a text replaces the route's own, null sends none. */
+  cacheControl: Map<string, string | null>;
+  accessTokens: Map<string, AccessGrant>;
+  refreshTokens: Map<string, number>;
+  /** Per-route data that routes keep between requests (the audio queue, for one), by route module. */
+  data: Map<string, unknown>;
+}
+
+export function createState(settings: Partial<FixtureSettings> = {}): ServiceState {
+  return {
+    settings: { ...DEFAULT_SETTINGS, ...settings },
+    requests: [],
+    faults: [],
+    offline: false,
+    cacheControl: new Map(),
+    accessTokens: new Map(),
+    refreshTokens: new Map(),
+    data: new Map(),
+  };
+}
+
+export function newToken(): string {
+  return randomBytes(24).toString('hex');
+}
+
+/** Issues an access token (and a refresh token) for the customer. */
+export function issueTokens(state: ServiceState, customerId: number, withRefresh = true) {
+  const accessToken = newToken();
+  state.accessTokens.set(accessToken, {
+    customerId,
+    expiresAt: Date.now() + state.settings.accessTokenLifetimeSeconds * 1000,
+  });
+  const reply: Record<string, unknown> = {
+    access_token: accessToken,
+    token_type: 'bearer',
+    expires_in: state.settings.accessTokenLifetimeSeconds,
+    customer_id: customerId,
+  };
+  if (withRefresh) {
+    const refreshToken = newToken();
+    state.refreshTokens.set(refreshToken, customerId);
+    reply.refresh_token = refreshToken;
+  }
+  return reply;
+}
+
+/** Takes the first matching switch (and counts it down), or none. */
+export function takeFault(state: ServiceState, method: string, path: string): Fault | undefined {
+  const index = state.faults.findIndex(
+    (rule) => rule.path === path && (rule.method === undefined || rule.method.toUpperCase() === method),
+  );
+  if (index < 0) return undefined;
+  const rule = state.faults[index];
+  rule.count -= 1;
+  if (rule.count <= 0) state.faults.splice(index, 1);
+  const { path: _path, method: _method, count: _count, ...fault } = rule;
+  return fault as Fault;
+}

@@ -1,30 +1,31 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
+
+import { deviceForm } from '@/platform/device';
 
 const SMALL_PROMO_WIDTH = 562;
-// The home-indicator area of the notched iPhones.
-const IPHONE_X_BOTTOM_SPACE = 34;
 
 export interface WindowSize {
   width: number;
   height: number;
 }
 
-/** Phones of the iPhone X family: a notched iPhone, recognised by its tall window (812 points or more). */
-function isIphoneXFamily(window: WindowSize, os: string, isPad: boolean): boolean {
-  return os === 'ios' && !isPad && Math.max(window.width, window.height) >= 812;
+export interface DeviceClass {
+  /** An iPhone of the iPhone X family (no home button). */
+  notched: boolean;
+  /** Height of the home-indicator area; 0 where there is none. */
+  bottomSpace: number;
 }
 
 /** The layout constants for a window, the same whichever way the phone is turned. */
-export function computeMetrics(window: WindowSize, os: string = Platform.OS, isPad = false) {
+export function computeMetrics(window: WindowSize, device: DeviceClass) {
   const screenWidth = Math.min(window.width, window.height);
   const screenHeight = Math.max(window.width, window.height);
-  const notched = isIphoneXFamily(window, os, isPad);
-  const bottomSpace = notched ? IPHONE_X_BOTTOM_SPACE : 0;
+  const bottomSpace = device.notched ? device.bottomSpace : 0;
   return {
     screenWidth,
     screenHeight,
     statusbarHeight: 0,
-    navBarHeight: notched ? 88 : 54,
+    navBarHeight: device.notched ? 88 : 54,
     tabBarHeight: 56 + bottomSpace,
     bottomSpace,
     summaryContainer: 664,
@@ -38,7 +39,8 @@ export function computeMetrics(window: WindowSize, os: string = Platform.OS, isP
 
 export type MetricsRecord = ReturnType<typeof computeMetrics>;
 
-const isPad = Platform.OS === 'ios' && (Platform as { isPad?: boolean }).isPad === true;
-
 /** Read once when the app loads. */
-export const Metrics: MetricsRecord = computeMetrics(Dimensions.get('window'), Platform.OS, isPad);
+export const Metrics: MetricsRecord = computeMetrics(Dimensions.get('window'), {
+  notched: deviceForm.isIPhoneXFamily(),
+  bottomSpace: deviceForm.homeIndicatorHeight(),
+});

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ThemeName } from '@/foundation/AppConfig';
+import { UIHelper } from '@/foundation/UIHelper';
 
 import { Colors } from './Colors';
 import { Images } from './Images';
@@ -28,11 +29,7 @@ export interface ThemeRecord {
   linearGradientBookPreview: Fade;
 }
 
-/** "#RRGGBB" at an alpha, as "rgba(r, g, b, a)". */
-function withAlpha(hex: string, alpha: number): string {
-  const channel = (at: number) => parseInt(hex.substring(at, at + 2), 16);
-  return `rgba(${channel(1)}, ${channel(3)}, ${channel(5)}, ${alpha})`;
-}
+const withAlpha = (hex: string, alpha: number) => UIHelper.hexToRgb(hex, alpha);
 
 function fade(hex: string, alpha: number): Fade {
   return [withAlpha(hex, 0), withAlpha(hex, alpha), hex];

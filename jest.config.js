@@ -3,7 +3,15 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/e2e'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    // Real HTTP over Node's sockets and real SQLite (better-sqlite3) in place of fetch and expo-sqlite;
+    // the in-memory fakes in place of the keychain and the reachability monitor.
+    '^@/platform/http$': '<rootDir>/src/platform/http/node.ts',
+    '^@/platform/database$': '<rootDir>/src/platform/database/node.ts',
+    '^@/platform/secure-storage$': '<rootDir>/src/platform/secure-storage/fake.ts',
+    '^@/platform/connectivity$': '<rootDir>/src/platform/connectivity/fake.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|immer|react-redux|@reduxjs/toolkit|redux|redux-saga|@redux-saga/.*|reselect|normalizr))',
   ],

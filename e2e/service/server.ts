@@ -321,7 +321,7 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
         const entry: LoggedRequest = {
           method: (req.method ?? 'GET').toUpperCase(),
           path,
-          url: `${path}${url.search}`,
+          url: req.url ?? path,
           query: Object.fromEntries(url.searchParams),
           headers: lowerHeaders(req),
           body,

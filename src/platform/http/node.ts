@@ -12,9 +12,25 @@ export const httpTransport = {
     return new Promise<HttpAnswer>((resolve, reject) => {
       const target = new URL(request.url);
       const send = target.protocol === 'https:' ? httpsRequest : httpRequest;
+      // The path exactly as written: URL parsing would drop a bare trailing "?".
+      const written = request.url.split('#', 1)[0];
+      const path = written.startsWith(target.origin)
+        ? written.slice(target.origin.length) || '/'
+        : target.pathname + target.search;
       const outgoing = send(
-        target,
-        { method: request.method, headers: request.headers, agent: false },
+        {
+          protocol: target.protocol,
+          hostname: target.hostname,
+          port: target.port,
+          path,
+          method: request.method,
+          // Node sends no body length for DELETE by itself; without one the body would be lost.
+          headers:
+            request.body === undefined
+              ? request.headers
+              : { ...request.headers, 'Content-Length': String(Buffer.byteLength(request.body)) },
+          agent: false,
+        },
         (incoming) => {
           const chunks: Buffer[] = [];
           incoming.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -1,0 +1,133 @@
+import { ApiHelper, type ParamValue } from '@/foundation/ApiHelper';
+import { APIConstant } from '@/foundation/constants';
+
+import { CachedRequest } from './CachedRequest';
+import { HttpRequest, RequestPipeline, parseBody, type HttpAnswer } from './HttpRequest';
+import { TokenService } from './TokenService';
+import { withConnectionCheck, type ConnectionStateSource } from './withConnectionCheck';
+
+/** Query parameters of a read: values or lists of values. */
+export type QueryParams = Readonly<Record<string, ParamValue | readonly ParamValue[]>>;
+
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset = UTF-8';
+const PLACEHOLDER_USER_AGENT = 'IPAD, IOS 11.0.3; SOMEID; TOKEN';
+
+/** The body of a write: parsed JSON when the answer says so, null when empty, else the answer itself. */
+async function writeResult(answer: HttpAnswer): Promise<unknown> {
+  if (answer.body.trim() === '') return null;
+  const responseLike = {
+    headers: { get: (name: string) => answer.headers[name.toLowerCase()] ?? null },
+    json: async () => JSON.parse(answer.body) as unknown,
+  };
+  const result = await ApiHelper.getResponseBody(responseLike);
+  return result === responseLike ? answer : result;
+}
+
+/** Stores the token part of a sign-in or token reply (its `authorization` field, else the body). */
+function storeTokenReply(body: unknown): void {
+  if (typeof body !== 'object' || body === null) return;
+  const holder = body as { authorization?: unknown };
+  const part = (
+    typeof holder.authorization === 'object' && holder.authorization !== null ? holder.authorization : body
+  ) as Record<string, unknown>;
+  if (!part.access_token) return;
+  TokenService.setTokens({
+    accessToken: part.access_token as string,
+    refreshToken: part.refresh_token as string | undefined,
+    tokenType: part.token_type as string | undefined,
+    customerId: part.customer_id as number | string | undefined,
+  });
+}
+
+class Client {
+  private hostValue = '';
+  /** The "User-Agent" of every request; start-up builds the real one. */
+  userAgent = PLACEHOLDER_USER_AGENT;
+  /** The display language, sent as "Accept-Language" on reads and used in cache keys. */
+  acceptLanguage = '';
+  private store: ConnectionStateSource | undefined;
+
+  /** Scheme and host name of the service; every address is the host followed by the path. */
+  get host(): string {
+    return this.hostValue;
+  }
+
+  set host(value: string) {
+    this.hostValue = typeof value === 'string' ? value.trim().replace(/\/+$/, '') : '';
+    RequestPipeline.setServiceHost(this.hostValue);
+  }
+
+  /** Keeps the state store for the connection check. */
+  configure(store: ConnectionStateSource | undefined): void {
+    this.store = store;
+  }
+
+  /**
+   * A read of host + path (with "?" and the encoded parameters when a table is given) through the
+   * response cache and the connection check. `useQueryParamsInCacheKey` false keys this one read
+   * without its query (the offline download does so); it holds for this read only.
+   */
+  get(path: string, params?: QueryParams, useQueryParamsInCacheKey = true): Promise<unknown> {
+    const url = params
+      ? `${this.host}${path}?${ApiHelper.settingQueryParams(params)}`
+      : `${this.host}${path}`;
+    const headers: Record<string, string> = { 'User-Agent': this.userAgent };
+    if (this.acceptLanguage) headers['Accept-Language'] = this.acceptLanguage;
+    const request = new CachedRequest(url, undefined, headers, this.acceptLanguage, useQueryParamsInCacheKey);
+    return withConnectionCheck(this.store, request, 'get');
+  }
+
+  post(path: string, body?: unknown): Promise<unknown> {
+    return this.write('post', path, body);
+  }
+
+  put(path: string, body?: unknown): Promise<unknown> {
+    return this.write('put', path, body);
+  }
+
+  delete(path: string, body?: unknown): Promise<unknown> {
+    return this.write('delete', path, body);
+  }
+
+  /** A sign-in POST of the body as JSON; stores the token set the reply carries. No connection check. */
+  async auth(path: string, body: unknown): Promise<unknown> {
+    const request = new HttpRequest(`${this.host}${path}`, JSON.stringify(body ?? {}), {
+      'User-Agent': this.userAgent,
+    });
+    const reply = await request.auth();
+    storeTokenReply(reply);
+    return reply;
+  }
+
+  /** A form-encoded POST to the token endpoint with the app's client credentials; stores the reply's tokens. */
+  async authToken(path: string, fields: Readonly<Record<string, ParamValue>>): Promise<unknown> {
+    const request = new HttpRequest(`${this.host}${path}`, ApiHelper.getFormData(fields), {
+      Authorization: APIConstant.Api.AuthSecrectKey,
+      'User-Agent': this.userAgent,
+      'Content-Type': FORM_CONTENT_TYPE,
+    });
+    const reply = await request.auth();
+    storeTokenReply(reply);
+    return reply;
+  }
+
+  /** A plain GET of a full address (an identity provider): any status resolves; gives up after 20 s. */
+  pingIdpUrl(url: string): Promise<HttpAnswer> {
+    return new HttpRequest(url).pingIdpUrl();
+  }
+
+  private async write(operation: 'post' | 'put' | 'delete', path: string, body: unknown): Promise<unknown> {
+    const request = new HttpRequest(`${this.host}${path}`, body, { 'User-Agent': this.userAgent });
+    const answer = (await withConnectionCheck(this.store, request, operation)) as HttpAnswer;
+    return writeResult(answer);
+  }
+}
+
+/** The one HTTP client of the app. */
+export const ApiClient = new Client();
+
+TokenService.setTokenRequester((path, fields) =>
+  ApiClient.authToken(path, fields as Record<string, ParamValue>),
+);
+
+export { parseBody };

@@ -1,0 +1,97 @@
+import { HttpStatusesConstant } from '@/foundation/constants';
+
+import { ApiCacheStore, type APICacheRecord } from './ApiCacheStore';
+import { buildCacheKey, cacheNow, getDataFromCache } from './buildCacheKey';
+import { HttpRequest, parseBody, type HttpAnswer } from './HttpRequest';
+
+/** Content as a failed or revalidated read hands it out: marked as coming from the cache. */
+export function markFromCache(content: unknown): unknown {
+  if (Array.isArray(content)) return Object.assign([...content], { fromCache: true });
+  if (typeof content === 'object' && content !== null) return { ...content, fromCache: true };
+  return content;
+}
+
+function hasContent(entry: APICacheRecord | undefined): entry is APICacheRecord {
+  return entry !== undefined && entry.content !== null && entry.content !== undefined;
+}
+
+/**
+ * The cache record an answer allows, or undefined: it needs "Cache-Control" with max-age, and is never
+ * kept when the header says no-store, whatever the max-age.
+ */
+export async function buildCacheRecord(
+  answer: HttpAnswer,
+  request: Pick<HttpRequest, 'url' | 'acceptLanguage' | 'useQueryParamsInCacheKey'>,
+): Promise<Omit<APICacheRecord, 'content'> | undefined> {
+  const cacheControl = answer.headers['cache-control'];
+  if (cacheControl === undefined) return undefined;
+  if (/(^|[\s,])no-store($|[\s,;])/i.test(cacheControl)) return undefined;
+  const maxAge = /max-age=(\d+)/i.exec(cacheControl);
+  if (!maxAge) return undefined;
+  const seconds = Number(maxAge[1]);
+  return {
+    // Keyed by the address the reads look up, so a redirected answer is found again.
+    request: await buildCacheKey(request.url, request.acceptLanguage, request.useQueryParamsInCacheKey),
+    etag: answer.headers.etag ?? '',
+    expirationDate: seconds > 0 ? cacheNow() + seconds : 0,
+  };
+}
+
+/** A read through the response cache. */
+export class CachedRequest extends HttpRequest {
+  /** Set on the one unconditional re-read after a 304 that found no entry, so it cannot loop. */
+  private reread = false;
+
+  /** Answers a fresh entry at once; else revalidates a stale one by its ETag, or reads anew. */
+  async get(): Promise<unknown> {
+    const entry = await getDataFromCache(this.url, this.acceptLanguage, this.useQueryParamsInCacheKey);
+    if (hasContent(entry) && entry.expirationDate > cacheNow()) return entry.content;
+    if (hasContent(entry)) this.headers = { ...this.headers, 'If-None-Match': entry.etag };
+    return super.get();
+  }
+
+  async processResponse(answer: HttpAnswer): Promise<unknown> {
+    if (answer.status === HttpStatusesConstant.NotModified) {
+      const entry = await getDataFromCache(this.url, this.acceptLanguage, this.useQueryParamsInCacheKey);
+      if (hasContent(entry)) return markFromCache(entry.content);
+      if (this.reread) throw new Error('The service answered 304 to a read without a cached entry');
+      // The entry went away since we asked (the cache was emptied): read the address anew, unconditionally.
+      const fresh = new CachedRequest(
+        this.url,
+        undefined,
+        withoutIfNoneMatch(this.headers),
+        this.acceptLanguage,
+        this.useQueryParamsInCacheKey,
+      );
+      fresh.reread = true;
+      return fresh.readWithoutCache();
+    }
+    const body = parseBody(answer);
+    const record = await buildCacheRecord(answer, this);
+    if (record && body !== null) await ApiCacheStore.save({ ...record, content: body });
+    return body;
+  }
+
+  async processError(error: unknown): Promise<unknown> {
+    return this.getCachedResponse(error);
+  }
+
+  /** The stored content marked `fromCache`; else fails with the failure given. */
+  async getCachedResponse(failure: unknown): Promise<unknown> {
+    const entry = await getDataFromCache(this.url, this.acceptLanguage, this.useQueryParamsInCacheKey);
+    if (hasContent(entry)) return markFromCache(entry.content);
+    throw failure;
+  }
+
+  private readWithoutCache(): Promise<unknown> {
+    return super.get();
+  }
+}
+
+function withoutIfNoneMatch(headers: Record<string, string>): Record<string, string> {
+  const copy: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (name.toLowerCase() !== 'if-none-match') copy[name] = value;
+  }
+  return copy;
+}

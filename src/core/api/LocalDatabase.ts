@@ -1,0 +1,148 @@
+import { AppConfig } from '@/foundation/AppConfig';
+import { sqlDatabase, type SqlDatabase, type SqlValue } from '@/platform/database';
+
+/** The kind of a field: a text or a whole number. All fields are required. */
+export type FieldType = 'string' | 'int';
+
+/** One table: its name, its primary key and its fields. */
+export interface TableSchema {
+  name: string;
+  primaryKey: string;
+  properties: Readonly<Record<string, FieldType>>;
+}
+
+export const APICacheSchema = {
+  name: 'APICache',
+  primaryKey: 'request',
+  properties: { request: 'string', content: 'string', etag: 'string', expirationDate: 'int' },
+} as const satisfies TableSchema;
+
+export const TranslationsSchema = {
+  name: 'Translations',
+  primaryKey: 'translations',
+  properties: { translations: 'string' },
+} as const satisfies TableSchema;
+
+/** The tables of the app's database, in the order they are opened. */
+export const DatabaseSchemas: readonly TableSchema[] = [APICacheSchema, TranslationsSchema];
+
+export const DATABASE_FILE = 'Lumeno.db';
+
+/** Schemas and table names come from this module only; quoting keeps any name a single identifier. */
+function quote(identifier: string): string {
+  return `"${identifier.replace(/"/g, '""')}"`;
+}
+
+function createTableSql(schema: TableSchema): string {
+  const columns = Object.entries(schema.properties).map(([field, type]) => {
+    const sqlType = type === 'int' ? 'INTEGER' : 'TEXT';
+    const key = field === schema.primaryKey ? ' PRIMARY KEY' : '';
+    return `${quote(field)} ${sqlType} NOT NULL${key}`;
+  });
+  return `CREATE TABLE IF NOT EXISTS ${quote(schema.name)} (${columns.join(', ')})`;
+}
+
+let handle: SqlDatabase | undefined;
+let opening: Promise<void> | undefined;
+
+async function open(schemas: readonly TableSchema[], version: number): Promise<void> {
+  if (!Number.isSafeInteger(version) || version < 0) throw new Error('Invalid schema version');
+  const db = await sqlDatabase.open(DATABASE_FILE);
+  try {
+    await prepare(db, schemas, version);
+  } catch (error) {
+    await db.close().catch(() => undefined);
+    throw error;
+  }
+  handle = db;
+}
+
+async function prepare(db: SqlDatabase, schemas: readonly TableSchema[], version: number): Promise<void> {
+  const row = await db.getFirst<{ user_version: number }>('PRAGMA user_version');
+  const creates = schemas.map(createTableSql);
+  if (row?.user_version !== version) {
+    // Another schema version: every stored object goes while the file takes the new schema.
+    const tables = await db.getAll<{ name: string }>(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+    );
+    const drops = tables.map((table) => `DROP TABLE IF EXISTS ${quote(table.name)}`);
+    await db.exec(['BEGIN', ...drops, ...creates, `PRAGMA user_version = ${version}`, 'COMMIT'].join(';\n'));
+  } else {
+    await db.exec(creates.join(';\n'));
+  }
+}
+
+function requireHandle(): SqlDatabase {
+  if (!handle) throw new Error('The local database is not open yet');
+  return handle;
+}
+
+/** The access layer over one table of the app's database. */
+export class LocalDatabase<R extends Record<string, SqlValue>> {
+  readonly schema: TableSchema;
+
+  constructor(schema: TableSchema) {
+    this.schema = schema;
+  }
+
+  /**
+   * Opens the app's database once per process with these schemas and the app's schema version; a file
+   * of another version loses all its records. Later calls reuse the open handle.
+   */
+  static openDatabase(schemas: readonly TableSchema[] = DatabaseSchemas): Promise<void> {
+    if (handle) return Promise.resolve();
+    opening ??= open(schemas, AppConfig.VersionSchema).finally(() => {
+      opening = undefined;
+    });
+    return opening;
+  }
+
+  /** Whether `openDatabase` has run. */
+  static isOpen(): boolean {
+    return handle !== undefined;
+  }
+
+  /** Closes the handle (tests and scripts only); the next `openDatabase` opens the file again. */
+  static async closeDatabase(): Promise<void> {
+    const db = handle;
+    handle = undefined;
+    await db?.close();
+  }
+
+  private get fields(): string[] {
+    return Object.keys(this.schema.properties);
+  }
+
+  /** Creates the record, or replaces the record of the same primary key. */
+  async save(record: R): Promise<void> {
+    const fields = this.fields;
+    const values = fields.map((field) => {
+      const value = record[field];
+      if (value === undefined || value === null) throw new Error(`${this.schema.name}.${field} is required`);
+      return value;
+    });
+    const sql = `INSERT OR REPLACE INTO ${quote(this.schema.name)} (${fields.map(quote).join(', ')}) VALUES (${fields
+      .map(() => '?')
+      .join(', ')})`;
+    await requireHandle().run(sql, values);
+  }
+
+  /** Every record of the table. */
+  async get(): Promise<R[]> {
+    return requireHandle().getAll<R>(`SELECT * FROM ${quote(this.schema.name)}`);
+  }
+
+  /** The record of this primary key, or undefined. */
+  async getByPrimaryKey(key: SqlValue): Promise<R | undefined> {
+    const row = await requireHandle().getFirst<R>(
+      `SELECT * FROM ${quote(this.schema.name)} WHERE ${quote(this.schema.primaryKey)} = ?`,
+      [key],
+    );
+    return row ?? undefined;
+  }
+
+  /** Deletes every record of the table. */
+  async clear(): Promise<void> {
+    await requireHandle().run(`DELETE FROM ${quote(this.schema.name)}`);
+  }
+}

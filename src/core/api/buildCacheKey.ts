@@ -1,0 +1,41 @@
+import { APIConstant } from '@/foundation/constants';
+import { FilterSortHelper } from '@/core/services/helpers/FilterSortHelper';
+
+import { ApiCacheStore, type APICacheRecord } from './ApiCacheStore';
+import { TokenService } from './TokenService';
+
+/** The cache's clock: Unix time in whole seconds. */
+export function cacheNow(): number {
+  return Math.floor(Date.now() / 1000);
+}
+
+/**
+ * The cache key of a read: the address (without its query when `useQueryParams` is false), then the
+ * signed-in customer, and for the Home and Explore pages also the global filter and the language.
+ */
+export async function buildCacheKey(
+  url: string,
+  acceptLanguage: string,
+  useQueryParams: boolean,
+): Promise<string> {
+  const queryAt = url.indexOf('?');
+  const base = !useQueryParams && queryAt >= 0 ? url.slice(0, queryAt) : url;
+  const customerId = await TokenService.getCustomerId();
+  if (customerId === 0) return base;
+  let customerPart = `#primaryKey?customerId=${customerId}`;
+  if (base.includes(APIConstant.Portlets.StartPage) || base.includes(APIConstant.Portlets.Explore)) {
+    const filter = FilterSortHelper.getFilterString();
+    if (filter) customerPart += `#settingContent?${filter}`;
+    if (acceptLanguage) customerPart = `&${customerPart}&acceptLanguage=${acceptLanguage}`;
+  }
+  return base + customerPart;
+}
+
+/** The stored entry of a read's key, with its content parsed; undefined when there is none. */
+export async function getDataFromCache(
+  url: string,
+  acceptLanguage: string,
+  useQueryParams: boolean,
+): Promise<APICacheRecord | undefined> {
+  return ApiCacheStore.getByPrimaryKey(await buildCacheKey(url, acceptLanguage, useQueryParams));
+}

@@ -1,0 +1,214 @@
+import { APIConstant, HttpStatusesConstant } from '@/foundation/constants';
+
+import { ApiCacheStore } from './ApiCacheStore';
+import { ApiClient } from './ApiClient';
+import { buildCacheKey, cacheNow } from './buildCacheKey';
+import { LocalDatabase } from './LocalDatabase';
+import { startApiTestKit, until, type ApiTestKit } from './testing/ApiTestKit';
+
+const B = APIConstant.Api.ControllerMAPP;
+const SUMMARY = `${B}/summaries/9101`;
+const PORTLET = `${B}/portlets/7002`;
+
+let kit: ApiTestKit;
+
+beforeAll(async () => {
+  kit = await startApiTestKit();
+});
+afterAll(() => kit.close());
+beforeEach(async () => {
+  await kit.reset();
+  await kit.signIn();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const reads = (path = SUMMARY) => kit.control.requests({ path, method: 'GET' });
+const entryOf = async (path: string, useQuery = true) =>
+  ApiCacheStore.getByPrimaryKey(await buildCacheKey(`${kit.service.url}${path}`, '', useQuery));
+const later = (seconds: number) => {
+  const now = Date.now();
+  jest.spyOn(Date, 'now').mockReturnValue(now + seconds * 1000);
+};
+
+describe('what is stored', () => {
+  it('max-age=60: stored for 60 s, and the same read within them is answered without a transfer', async () => {
+    kit.control.setCacheControl(SUMMARY, 'max-age=60');
+    const first = await ApiClient.get(SUMMARY);
+    const entry = await entryOf(SUMMARY);
+    expect(entry?.expirationDate).toBeGreaterThanOrEqual(cacheNow() + 59);
+    expect(entry?.expirationDate).toBeLessThanOrEqual(cacheNow() + 60);
+    expect(entry?.etag).toMatch(/^".+"$/);
+
+    later(59);
+    await expect(ApiClient.get(SUMMARY)).resolves.toEqual(first);
+    expect(reads()).toHaveLength(1);
+  });
+
+  it.each([
+    ['max-age=0, no-store'],
+    ['no-store'],
+    ['max-age=60, no-store'],
+    ['no-store, max-age=600'],
+    ['private'],
+    [null],
+  ])('Cache-Control %p: nothing is stored and the caller gets the body', async (cacheControl) => {
+    kit.control.setCacheControl(SUMMARY, cacheControl);
+    await expect(ApiClient.get(SUMMARY)).resolves.toMatchObject({ contentItemId: 9101 });
+    expect(await entryOf(SUMMARY)).toBeUndefined();
+  });
+});
+
+describe('revalidation', () => {
+  it('max-age=0: the next read sends the ETag, and a 304 answers the stored content marked fromCache', async () => {
+    kit.control.setCacheControl(SUMMARY, 'max-age=0');
+    const first = (await ApiClient.get(SUMMARY)) as Record<string, unknown>;
+    const entry = await entryOf(SUMMARY);
+    expect(entry?.expirationDate).toBe(0);
+    expect(first).not.toHaveProperty('fromCache');
+
+    const second = await ApiClient.get(SUMMARY);
+    expect(second).toEqual({ ...first, fromCache: true });
+    const [, revalidation] = reads();
+    expect(revalidation.headers['if-none-match']).toBe(entry?.etag);
+    expect(revalidation.status).toBe(304);
+
+    // A 304 does not renew the entry: the next read revalidates again.
+    await ApiClient.get(SUMMARY);
+    expect(reads()).toHaveLength(3);
+    expect((await entryOf(SUMMARY))?.expirationDate).toBe(0);
+  });
+
+  it('a stale entry whose content changed is replaced by the new answer', async () => {
+    kit.control.setCacheControl(SUMMARY, 'max-age=60');
+    await ApiClient.get(SUMMARY);
+    await ApiCacheStore.save({
+      ...(await entryOf(SUMMARY))!,
+      etag: '"old"',
+      content: { stale: true },
+      expirationDate: 5,
+    });
+    await expect(ApiClient.get(SUMMARY)).resolves.toMatchObject({ contentItemId: 9101 });
+    expect((await entryOf(SUMMARY))?.content).toMatchObject({ contentItemId: 9101 });
+  });
+
+  it('a 304 for an entry that went away meanwhile reads the address again, unconditionally', async () => {
+    kit.control.setCacheControl(SUMMARY, 'max-age=0');
+    await ApiClient.get(SUMMARY);
+    kit.control.fail({ path: SUMMARY, kind: 'slow', delayMs: 50 });
+    const read = ApiClient.get(SUMMARY);
+    await until(() => reads().length === 2, 'the revalidation');
+    await ApiCacheStore.clear();
+    await expect(read).resolves.toMatchObject({ contentItemId: 9101 });
+    const [, revalidation, reread] = reads();
+    expect(revalidation.status).toBe(304);
+    expect(reread.headers['if-none-match']).toBeUndefined();
+    expect(reread.status).toBe(200);
+  });
+});
+
+describe('failures answered from the cache', () => {
+  beforeEach(async () => {
+    kit.control.setCacheControl(SUMMARY, 'max-age=0');
+    await ApiClient.get(SUMMARY);
+  });
+
+  it.each([
+    ['503', { kind: 'status', status: 503 } as const],
+    ['a JSON error', { kind: 'status', status: 500, body: { code: 1, message: 'Boom' } } as const],
+    ['an error page', { kind: 'status', status: 502, rawBody: '<html/>' } as const],
+    ['a dropped connection', { kind: 'drop' } as const],
+  ])('%s with an entry answers the entry, marked fromCache', async (_name, fault) => {
+    kit.control.fail({ path: SUMMARY, ...fault });
+    await expect(ApiClient.get(SUMMARY)).resolves.toMatchObject({ contentItemId: 9101, fromCache: true });
+  });
+
+  it('503 without an entry fails with the maintenance error', async () => {
+    kit.control.fail({ path: `${B}/summaries/9102`, kind: 'status', status: 503 });
+    await expect(ApiClient.get(`${B}/summaries/9102`)).rejects.toMatchObject({ code: 503 });
+  });
+
+  describe('time-outs', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['with a stale entry answers it marked fromCache', SUMMARY, { contentItemId: 9101, fromCache: true }],
+      [
+        'without an entry fails with -2',
+        `${B}/summaries/9102`,
+        { code: HttpStatusesConstant.ErrorConnectionTimeout },
+      ],
+    ])('a read that times out %s', async (_name, path, outcome) => {
+      kit.control.fail({ path, kind: 'hang' });
+      const result = ApiClient.get(path).then(
+        (value) => value,
+        (error: unknown) => error,
+      );
+      await until(
+        () => kit.control.requests({ path }).some((entry) => entry.status === undefined),
+        'the read',
+      );
+      await jest.advanceTimersByTimeAsync(APIConstant.TimeoutGetData);
+      expect(await result).toMatchObject(outcome);
+    });
+  });
+});
+
+describe('offline reads', () => {
+  it('answer the entry of any age without the mark, or fail with -1; nothing is sent', async () => {
+    kit.control.setCacheControl(SUMMARY, 'max-age=60');
+    const online = await ApiClient.get(SUMMARY);
+    kit.store.isConnected = false;
+    later(3600);
+    await expect(ApiClient.get(SUMMARY)).resolves.toEqual(online);
+    await expect(ApiClient.get(`${B}/summaries/9102`)).rejects.toEqual({
+      code: HttpStatusesConstant.NoInternet,
+      message: 'No Internet Connection',
+    });
+    expect(kit.control.requests()).toHaveLength(1);
+  });
+
+  it('fall back to the entry an offline download keyed without the query', async () => {
+    await ApiClient.get(PORTLET, { psize: 5 }, false);
+    expect(await entryOf(PORTLET, false)).toBeDefined();
+    kit.store.isConnected = false;
+    await expect(ApiClient.get(PORTLET, { psize: 50 })).resolves.toMatchObject({
+      portletId: 7002,
+      countTotal: 5,
+    });
+  });
+});
+
+describe('the query in the key', () => {
+  it('is decided per read: after a query-less read, two pages of one address keep their own entries', async () => {
+    await ApiClient.get(PORTLET, { psize: 2 }, false);
+    await ApiClient.get(PORTLET, { psize: 2, page: 0 });
+    await ApiClient.get(PORTLET, { psize: 2, page: 1 });
+    expect(reads(PORTLET)).toHaveLength(3);
+    const page0 = await entryOf(`${PORTLET}?psize=2&page=0`);
+    const page1 = await entryOf(`${PORTLET}?psize=2&page=1`);
+    expect(page0?.content).toMatchObject({ page: 0 });
+    expect(page1?.content).toMatchObject({ page: 1 });
+  });
+
+  it('reads that pass false share one key for every page: a fresh entry of one answers the other', async () => {
+    await ApiClient.get(PORTLET, { psize: 2, page: 0 }, false);
+    await expect(ApiClient.get(PORTLET, { psize: 2, page: 1 }, false)).resolves.toMatchObject({ page: 0 });
+    expect(reads(PORTLET)).toHaveLength(1);
+  });
+});
+
+describe('before the database is open', () => {
+  it('a read fails with the database’s failure', async () => {
+    await LocalDatabase.closeDatabase();
+    try {
+      await expect(ApiClient.get(SUMMARY)).rejects.toThrow('The local database is not open yet');
+    } finally {
+      await LocalDatabase.openDatabase();
+    }
+  });
+});

@@ -1,0 +1,6 @@
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+
+/** A press area that fades its content to 0.7 while pressed. */
+export function Touchable({ activeOpacity = 0.7, ...rest }: TouchableOpacityProps) {
+  return <TouchableOpacity activeOpacity={activeOpacity} {...rest} />;
+}

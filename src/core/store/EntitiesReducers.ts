@@ -1,0 +1,98 @@
+import type { UnknownAction } from 'redux';
+
+import { AppConfig } from '@/foundation/AppConfig';
+
+import {
+  CrossSliceTypes,
+  FlagOfListType,
+  type EntityId,
+  type ToggleIxStatusSuccessAction,
+} from './CrossSliceTypes';
+import { applyMembership } from './listFixes';
+import { mergeEntityTable } from './mergeEntities';
+
+/** A record of one of the entity tables; each table's unit gives its fields. */
+export type EntityRecord = Record<string, unknown>;
+export type EntityTable = Record<string, EntityRecord>;
+
+/** The slice `entities`. */
+export interface EntitiesState {
+  books: EntityTable;
+  channels: EntityTable;
+  portlets: EntityTable;
+  comments: EntityTable;
+  /** Search result sections by their `key`. */
+  queries: EntityTable;
+}
+
+type TableReducer = (table: EntityTable | undefined, action: UnknownAction) => EntityTable;
+
+const emptyEntities = (): EntitiesState => ({
+  books: {},
+  channels: {},
+  portlets: {},
+  comments: {},
+  queries: {},
+});
+
+function incomingTable(action: UnknownAction, table: keyof EntitiesState): unknown {
+  const payload = (action as { payload?: unknown }).payload;
+  if (payload === null || typeof payload !== 'object') return undefined;
+  const entities = (payload as { entities?: unknown }).entities;
+  return entities !== null && typeof entities === 'object'
+    ? (entities as Record<string, unknown>)[table]
+    : undefined;
+}
+
+/** The search result sections of any action whose payload brings `entities.queries`. */
+export const queriesReducer: TableReducer = (table = {}, action) =>
+  mergeEntityTable(table, incomingTable(action, 'queries'));
+
+// The table reducers of the books, channels, portlets and comments units take their place here;
+// until they land a table keeps what the fix-ups leave.
+const keepTable: TableReducer = (table = {}) => table;
+const tableReducers: Record<keyof EntitiesState, TableReducer> = {
+  books: keepTable,
+  channels: keepTable,
+  portlets: keepTable,
+  comments: keepTable,
+  queries: queriesReducer,
+};
+
+/** A summary joined or left the portlets' `books` lists of its list type; lists stay at most 10 long. */
+function fixPortletBooks(portlets: EntityTable, action: ToggleIxStatusSuccessAction): EntityTable {
+  const { book, listType } = action;
+  if (typeof listType !== 'string' || !book || book.contentItemId === undefined) return portlets;
+  const flagField = FlagOfListType[listType];
+  const raw = flagField ? book.ixStatus?.[flagField] : undefined;
+  const flag = typeof raw === 'boolean' ? raw : undefined;
+  let next = portlets;
+  for (const [id, portlet] of Object.entries(portlets)) {
+    if (!portlet || portlet.listType !== listType || !Array.isArray(portlet.books)) continue;
+    const books = portlet.books as EntityId[];
+    let changed = applyMembership(books, book.contentItemId, flag);
+    if (changed.length > AppConfig.VisibleViewAllWhenItems)
+      changed = changed.slice(0, AppConfig.VisibleViewAllWhenItems);
+    if (changed === books) continue;
+    if (next === portlets) next = { ...portlets };
+    next[id] = { ...portlet, books: [...changed] };
+  }
+  return next;
+}
+
+/** The slice `entities`: the cross-slice fix-ups first, then each table's own reducer. */
+export function EntitiesReducers(state: EntitiesState | undefined, action: UnknownAction): EntitiesState {
+  let fixed = state ?? emptyEntities();
+  if (action.type === CrossSliceTypes.RESET_STORE) fixed = emptyEntities();
+  else if (action.type === CrossSliceTypes.TOGGLE_IXSTATUS_SUCCESS) {
+    const portlets = fixPortletBooks(fixed.portlets, action as unknown as ToggleIxStatusSuccessAction);
+    if (portlets !== fixed.portlets) fixed = { ...fixed, portlets };
+  }
+  let next = fixed;
+  for (const table of Object.keys(tableReducers) as (keyof EntitiesState)[]) {
+    const before = fixed[table];
+    const after = tableReducers[table](before, action);
+    if (after !== before) next = { ...next, [table]: after };
+  }
+  return next;
+}

@@ -1,0 +1,106 @@
+import type { PersistConfig as ReduxPersistConfig, StateReconciler } from 'redux-persist';
+
+import { keyValueStorage, type KeyValueStorage } from '@/platform/key-value';
+
+/** The slices that outlive the process in key-value storage. */
+export const PersistedSlices = [
+  'startup',
+  'paginations',
+  'entities',
+  'locale',
+  'profile',
+  'notification',
+  'theme',
+  'subscriptions',
+  'settings',
+  'search',
+  'audio',
+  'offline',
+] as const;
+
+/** The storage key of the main store. */
+export const PERSIST_KEY = 'Lumeno';
+
+type State = Record<string, unknown>;
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) && Array.isArray(b))
+    return a.length === b.length && a.every((x, i) => sameValue(x, b[i]));
+  if (isPlainRecord(a) && isPlainRecord(b)) {
+    const keys = Object.keys(a);
+    return keys.length === Object.keys(b).length && keys.every((k) => k in b && sameValue(a[k], b[k]));
+  }
+  return false;
+}
+
+/**
+ * The value restored where an action may have changed the start value before the restore ended:
+ * untouched, the stored value whole; changed, the two records merged with the early change winning
+ * only where it changed something, so neither the early change nor what was stored is lost.
+ */
+function mergeEarly(start: unknown, current: unknown, stored: unknown): unknown {
+  if (sameValue(current, start)) return stored;
+  if (!isPlainRecord(current) || !isPlainRecord(stored)) return current;
+  const base = isPlainRecord(start) ? start : {};
+  const out: State = { ...stored };
+  for (const [key, value] of Object.entries(current)) {
+    out[key] = key in stored ? mergeEarly(base[key], value, stored[key]) : value;
+  }
+  return out;
+}
+
+/**
+ * Lays each stored slice over its start value one level deep: every stored field replaces the start
+ * value's field whole, fields storage lacks keep their start values, a slice storage lacks keeps its
+ * start value. Where an action changed a persisted slice before the restore ended, the change is
+ * kept and everything stored that it did not touch comes back too. Stored slices the app no longer
+ * has are dropped.
+ */
+export function createRestoreReconciler<S>(startValues: () => S): StateReconciler<S> {
+  return (inboundState, _original, reducedState) => {
+    const inbound = inboundState as unknown;
+    const reduced = reducedState as unknown as State;
+    if (!isPlainRecord(inbound)) return reducedState;
+    const start = startValues() as unknown as State;
+    const next: State = { ...reduced };
+    for (const [key, stored] of Object.entries(inbound)) {
+      if (key === '_persist' || !(key in reduced) || stored === undefined) continue;
+      const current = reduced[key];
+      if (!isPlainRecord(current) || !isPlainRecord(stored)) {
+        next[key] = mergeEarly(start[key], current, stored);
+        continue;
+      }
+      const initial = isPlainRecord(start[key]) ? (start[key] as State) : {};
+      const slice: State = { ...current };
+      for (const [field, value] of Object.entries(stored)) {
+        slice[field] = field in current ? mergeEarly(initial[field], current[field], value) : value;
+      }
+      next[key] = slice;
+    }
+    return next as unknown as S;
+  };
+}
+
+/** The persistence of the main store: the listed slices under "Lumeno", restored unchanged whatever release wrote them. */
+export function createPersistConfig<S>(
+  startValues: () => S,
+  storage: KeyValueStorage = keyValueStorage,
+): ReduxPersistConfig<S> {
+  return {
+    key: PERSIST_KEY,
+    // The whole key is "Lumeno", with no prefix of the library's own.
+    keyPrefix: '',
+    storage,
+    whitelist: [...PersistedSlices],
+    stateReconciler: createRestoreReconciler(startValues),
+    // Under Jest a pending restore timer would keep the run from ending.
+    ...(process.env.JEST_WORKER_ID !== undefined ? { timeout: 0 } : {}),
+  };
+}

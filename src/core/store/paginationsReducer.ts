@@ -1,0 +1,192 @@
+import type { UnknownAction } from 'redux';
+
+import {
+  CrossSliceTypes,
+  FlagOfListType,
+  sameId,
+  type EntityId,
+  type RemoveSummaryInChannelSuccessAction,
+  type ToggleFollowChannelSuccessAction,
+  type ToggleIxStatusSuccessAction,
+} from './CrossSliceTypes';
+import { applyMembership, withoutFirst, type Membership } from './listFixes';
+
+/** One fetched page of a list. */
+export interface PageRecord {
+  ids: EntityId[];
+  /** The list's own address part, without the page; a list's pages share it. */
+  params?: string;
+  page?: number | null;
+  fetching?: boolean;
+  listType?: string;
+  [field: string]: unknown;
+}
+
+/** The state of one list: its current page and what the service said of it. */
+export interface CurrentPageRecord {
+  pageUrl?: string;
+  nextPageNumber?: number;
+  error?: unknown;
+  emptyStateMessage?: unknown;
+  countTotal?: number;
+  filter?: unknown[];
+  sorting?: unknown[];
+  listType?: string;
+  [field: string]: unknown;
+}
+
+export interface PaginatorState {
+  /** Page key to page, in the order the pages were first stored. */
+  pages: Record<string, PageRecord>;
+  /** List key to the list's current page. */
+  currentPages: Record<string, CurrentPageRecord>;
+}
+
+export const PaginationFamilies = ['portlets', 'channel', 'comments', 'search'] as const;
+export type PaginationFamily = (typeof PaginationFamilies)[number];
+export type PaginationsState = Record<PaginationFamily, PaginatorState>;
+
+type FamilyReducer = (state: PaginatorState | undefined, action: UnknownAction) => PaginatorState;
+
+const emptyFamily = (): PaginatorState => ({ pages: {}, currentPages: {} });
+const emptyPaginations = (): PaginationsState => ({
+  portlets: emptyFamily(),
+  channel: emptyFamily(),
+  comments: emptyFamily(),
+  search: emptyFamily(),
+});
+
+// The page reducers of each family (the paged-lists unit's paginators) take their place here; until
+// they land a family keeps what the fix-ups leave.
+const keepFamily: FamilyReducer = (state = emptyFamily()) => state;
+const familyReducers: Record<PaginationFamily, FamilyReducer> = {
+  portlets: keepFamily,
+  channel: keepFamily,
+  comments: keepFamily,
+  search: keepFamily,
+};
+
+/** The path segments of a page's parameters (or of its key), without the query. */
+function pathSegments(page: PageRecord, key: string): string[] {
+  const address = typeof page.params === 'string' ? page.params : key;
+  return address.split(/[?#]/, 1)[0].split('/').filter(Boolean);
+}
+
+function isListPage(page: PageRecord): boolean {
+  return page !== null && typeof page === 'object' && Array.isArray(page.ids);
+}
+
+/**
+ * The pages of one list type after an item joined or left it. A page list is the pages that share
+ * `params`; an item that joins goes first on its list's first page, only when no page of the list
+ * holds it already.
+ */
+function fixPagesOfListType(
+  family: PaginatorState,
+  listType: string,
+  id: EntityId,
+  flag: Membership,
+): PaginatorState {
+  const entries = Object.entries(family.pages).filter(
+    ([, page]) => isListPage(page) && page.listType === listType,
+  );
+  if (entries.length === 0) return family;
+  const changed: Record<string, PageRecord> = {};
+  if (flag === true) {
+    const lists = new Map<string, [string, PageRecord][]>();
+    for (const entry of entries) {
+      const listKey = typeof entry[1].params === 'string' ? entry[1].params : entry[0];
+      lists.set(listKey, [...(lists.get(listKey) ?? []), entry]);
+    }
+    for (const pages of lists.values()) {
+      if (pages.some(([, page]) => page.ids.some((x) => sameId(x, id)))) continue;
+      // The first page is the lowest page number; pages without one count as page 0.
+      const [key, first] = pages.reduce((a, b) => ((b[1].page ?? 0) < (a[1].page ?? 0) ? b : a));
+      changed[key] = { ...first, ids: [id, ...first.ids] };
+    }
+  } else {
+    for (const [key, page] of entries) {
+      const ids = applyMembership(page.ids, id, flag);
+      if (ids !== page.ids) changed[key] = { ...page, ids: [...ids] };
+    }
+  }
+  if (Object.keys(changed).length === 0) return family;
+  // Replacing values keeps the keys in the order the pages were first stored.
+  const pages: Record<string, PageRecord> = {};
+  for (const [key, page] of Object.entries(family.pages)) pages[key] = changed[key] ?? page;
+  return { ...family, pages };
+}
+
+function removeSummaryFromChannel(
+  family: PaginatorState,
+  channelId: EntityId,
+  summaryId: EntityId,
+): PaginatorState {
+  const channel = String(channelId);
+  for (const [key, page] of Object.entries(family.pages)) {
+    if (!isListPage(page)) continue;
+    // The channel id must be a whole segment: channel 5 is not channel 50, nor "psize=50".
+    if (!pathSegments(page, key).includes(channel)) continue;
+    if (!page.ids.some((x) => sameId(x, summaryId))) continue;
+    return {
+      ...family,
+      pages: { ...family.pages, [key]: { ...page, ids: [...withoutFirst(page.ids, summaryId)] } },
+    };
+  }
+  return family;
+}
+
+function crossSliceFixes(state: PaginationsState, action: UnknownAction): PaginationsState {
+  switch (action.type) {
+    case CrossSliceTypes.RESET_STORE:
+      return emptyPaginations();
+    case CrossSliceTypes.REMOVE_SUMMARY_IN_CHANNEL_SUCCESS: {
+      const { payload } = action as unknown as RemoveSummaryInChannelSuccessAction;
+      if (!payload || payload.channelId === undefined || payload.contentItemId === undefined) return state;
+      const channel = removeSummaryFromChannel(state.channel, payload.channelId, payload.contentItemId);
+      return channel === state.channel ? state : { ...state, channel };
+    }
+    case CrossSliceTypes.TOGGLE_IXSTATUS_SUCCESS: {
+      const { book, listType } = action as unknown as ToggleIxStatusSuccessAction;
+      if (typeof listType !== 'string' || !book || book.contentItemId === undefined) return state;
+      const flagField = FlagOfListType[listType];
+      const flag = flagField ? book.ixStatus?.[flagField] : undefined;
+      const portlets = fixPagesOfListType(
+        state.portlets,
+        listType,
+        book.contentItemId,
+        typeof flag === 'boolean' ? flag : undefined,
+      );
+      return portlets === state.portlets ? state : { ...state, portlets };
+    }
+    case CrossSliceTypes.TOGGLE_FOLLOW_CHANNEL_SUCCESS: {
+      const { channel, listType } = action as unknown as ToggleFollowChannelSuccessAction;
+      if (typeof listType !== 'string' || !channel || channel.contentItemId === undefined) return state;
+      const flag = channel.ixStatus?.follow;
+      const portlets = fixPagesOfListType(
+        state.portlets,
+        listType,
+        channel.contentItemId,
+        typeof flag === 'boolean' ? flag : undefined,
+      );
+      return portlets === state.portlets ? state : { ...state, portlets };
+    }
+    default:
+      return state;
+  }
+}
+
+/** The slice `paginations`: the cross-slice fix-ups first, then each family's own reducer. */
+export function paginationsReducer(
+  state: PaginationsState | undefined,
+  action: UnknownAction,
+): PaginationsState {
+  const fixed = crossSliceFixes(state ?? emptyPaginations(), action);
+  let next = fixed;
+  for (const family of PaginationFamilies) {
+    const before = fixed[family];
+    const after = familyReducers[family](before, action);
+    if (after !== before) next = { ...next, [family]: after };
+  }
+  return next;
+}

@@ -1,0 +1,47 @@
+import type { Saga } from 'redux-saga';
+import { all, call, spawn } from 'typed-redux-saga';
+
+import { reportError } from '@/core/services/errorSink';
+import { ThemeSaga } from '@/core/state/theme';
+
+/**
+ * The watcher lists of every unit, in start order. A unit's list goes in its place when the unit
+ * lands; the places of those still to come are marked.
+ */
+export const unitWatchers: { name: string; saga: Saga }[] = [
+  // StartupSaga,
+  // MonitorNetworkSaga,
+  // LocaleSaga,
+  // PaginatorSaga,
+  // ProfileSaga,
+  // SettingsSaga,
+  // PromoboxesSaga,
+  // LoginLookupSaga, LoginSSOSaga, LoginPasswordSaga, RequestPasswordSaga, SignUpSaga,
+  // AuthenticationSaga, AuthSocialSaga,
+  // BooksSaga,
+  // ChannelsSaga,
+  // CommentsSaga,
+  { name: 'ThemeSaga', saga: ThemeSaga },
+  // NotificationSaga,
+  // PersonalChannelsSaga,
+  // SubscriptionsSaga,
+  // SearchSaga,
+  // AudioSaga, PlaybackSaga, OfflineSaga,
+];
+
+/** Runs one unit's watchers; an error that escapes them is reported and the watchers start again. */
+function* keepWatching(name: string, saga: Saga) {
+  for (;;) {
+    try {
+      yield* call(saga);
+      return;
+    } catch (error) {
+      reportError(error, `${name} stopped`);
+    }
+  }
+}
+
+/** Starts the watchers of every unit together; one unit's failure leaves the others running. */
+export function* rootWatcher() {
+  yield* all(unitWatchers.map(({ name, saga }) => spawn(keepWatching, name, saga)));
+}

@@ -1,6 +1,5 @@
 import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { all } from 'redux-saga/effects';
 
 import { connectivityMonitor } from '@/platform/connectivity';
 import type { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
@@ -28,9 +27,7 @@ function startStore() {
     reducer: combineReducers({ network: MonitorNetworkReducer }),
     middleware: (getDefault) => getDefault({ thunk: false }).concat(saga, record),
   });
-  const task = saga.run(function* root() {
-    yield all(MonitorNetworkSaga);
-  });
+  const task = saga.run(MonitorNetworkSaga);
   const changes = (): boolean[] =>
     seen
       .filter((a) => a.type === MonitorNetworkTypes.NETWORK_CHANGED)

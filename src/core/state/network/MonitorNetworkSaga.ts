@@ -1,6 +1,5 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
-import { call, fork, put, take } from 'typed-redux-saga';
+import { all, call, fork, put, take, takeLatest } from 'typed-redux-saga';
 
 import { connectivityMonitor } from '@/platform/connectivity';
 
@@ -63,7 +62,7 @@ export function* watchConnectivity() {
   }
 }
 
-// Plain effects (not typed-redux-saga's one-shot iterators), so the list can start more than one store.
-export const MonitorNetworkSaga = [
-  takeLatest(MonitorNetworkTypes.START_CONNECTION_CHANGE, watchConnectivity),
-];
+/** The unit's watcher: each start of the watch replaces the running one. */
+export function* MonitorNetworkSaga() {
+  yield* all([takeLatest(MonitorNetworkTypes.START_CONNECTION_CHANGE, watchConnectivity)]);
+}

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { ApiClient } from '@/core/api';
 import { reportError } from '@/core/services/errorSink';
 import type { KeyValueStorage } from '@/platform/key-value';
 
@@ -35,6 +36,7 @@ export function createRootStore(options: StoreOptions = {}) {
   const persistor = persistStore(store);
   // 5. The root watcher starts.
   sagaMiddleware.run(rootWatcher);
+  ApiClient.configure(store);
   // 6. and 7. The services that need the store or its dispatch are given it here, in this order:
   // ApiClient (the store), BackgroundSync, PushNotificationHelper and ToastService (its dispatch),
   // then the native audio player's event handler (createEventHandler(store)).

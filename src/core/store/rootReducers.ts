@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 import { reducer as formReducer } from 'redux-form';
 
+import { MonitorNetworkReducer } from '@/core/state/network';
 import { ThemeReducer } from '@/core/state/theme';
 
 import { EntitiesReducers } from './EntitiesReducers';
@@ -16,7 +17,7 @@ export const sliceReducers = {
   form: formReducer,
   // startup: StartupReducer,
   theme: ThemeReducer,
-  // network: MonitorNetworkReducer,
+  network: MonitorNetworkReducer,
   // locale: LocaleReducer,
   // profile: ProfileReducer,
   // settings: SettingsReducer,

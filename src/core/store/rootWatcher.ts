@@ -2,6 +2,7 @@ import type { Saga } from 'redux-saga';
 import { all, call, spawn } from 'typed-redux-saga';
 
 import { reportError } from '@/core/services/errorSink';
+import { MonitorNetworkSaga } from '@/core/state/network';
 import { ThemeSaga } from '@/core/state/theme';
 
 /**
@@ -10,7 +11,7 @@ import { ThemeSaga } from '@/core/state/theme';
  */
 export const unitWatchers: { name: string; saga: Saga }[] = [
   // StartupSaga,
-  // MonitorNetworkSaga,
+  { name: 'MonitorNetworkSaga', saga: MonitorNetworkSaga },
   // LocaleSaga,
   // PaginatorSaga,
   // ProfileSaga,

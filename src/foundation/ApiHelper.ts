@@ -152,6 +152,11 @@ export const ApiHelper = {
     }
   },
 
+  /** Forgets the remembered my-channels portlet (sign-out, or another customer's data). */
+  forgetMyChannelProps(): void {
+    myChannelPortlet = {};
+  },
+
   /** The remembered my-channels portlet; an empty record until one has passed. */
   getMyChannelProps(): MyChannelPortlet {
     return myChannelPortlet;

@@ -1,0 +1,80 @@
+import type { CurrentPageRecord, EmptyStateMessage, PageRecord, PaginatorState } from './PaginatorTypes';
+import type { RequestError } from '@/core/api';
+
+type Id = number | string;
+
+const NO_IDS: readonly Id[] = Object.freeze([]);
+const NO_OPTIONS: readonly unknown[] = Object.freeze([]);
+
+function listOf(state: PaginatorState | undefined, listKey: string): CurrentPageRecord | undefined {
+  return state?.currentPages[listKey];
+}
+
+function currentPageOf(state: PaginatorState | undefined, listKey: string): PageRecord | undefined {
+  const list = listOf(state, listKey);
+  return list ? state?.pages[list.pageUrl] : undefined;
+}
+
+/** The selectors of one list, each over its family's state and its list key. */
+export const PaginatorSelectors = {
+  getCurrentPageUrl(state: PaginatorState | undefined, listKey: string): string | undefined {
+    return listOf(state, listKey)?.pageUrl;
+  },
+
+  getNextPageNumber(state: PaginatorState | undefined, listKey: string): number {
+    return listOf(state, listKey)?.nextPageNumber ?? 0;
+  },
+
+  getErrorState(state: PaginatorState | undefined, listKey: string): RequestError | undefined {
+    return listOf(state, listKey)?.error;
+  },
+
+  /** The message for an empty list, once its current page has come back without items. */
+  getEmptyStateMessage(state: PaginatorState | undefined, listKey: string): EmptyStateMessage | undefined {
+    const list = listOf(state, listKey);
+    if (!list) return undefined;
+    const page = state?.pages[list.pageUrl];
+    if (page?.fetching) return undefined;
+    return !page?.ids || page.ids.length === 0 ? list.emptyStateMessage : undefined;
+  },
+
+  getCountTotal(state: PaginatorState | undefined, listKey: string): number {
+    return listOf(state, listKey)?.countTotal ?? 0;
+  },
+
+  /** The ids of the list so far: the pages with the current page's params, up to the current page. */
+  getPageResults(state: PaginatorState | undefined, listKey: string): readonly Id[] {
+    const current = currentPageOf(state, listKey);
+    if (!state || !current) return NO_IDS;
+    if (current.page === 0) return current.ids;
+    const wanted = (current.page ?? 0) + 1;
+    const pages: PageRecord[] = [];
+    for (const page of Object.values(state.pages)) {
+      if (pages.length >= wanted) break;
+      if (page.params === current.params) pages.push(page);
+    }
+    return pages.length === 1 ? pages[0].ids : pages.flatMap((page) => page.ids);
+  },
+
+  getCurrentPageResults(state: PaginatorState | undefined, listKey: string): readonly Id[] {
+    return currentPageOf(state, listKey)?.ids ?? NO_IDS;
+  },
+
+  /** True while the current page is on its way, and for a list not asked for yet. */
+  isCurrentPageFetching(state: PaginatorState | undefined, listKey: string): boolean {
+    const page = currentPageOf(state, listKey);
+    return !page || page.fetching;
+  },
+
+  getFilterOptions(state: PaginatorState | undefined, listKey: string): readonly unknown[] {
+    return listOf(state, listKey)?.filter ?? NO_OPTIONS;
+  },
+
+  getSortingOptions(state: PaginatorState | undefined, listKey: string): readonly unknown[] {
+    return listOf(state, listKey)?.sorting ?? NO_OPTIONS;
+  },
+
+  getListType(state: PaginatorState | undefined, listKey: string): string | undefined {
+    return listOf(state, listKey)?.listType;
+  },
+};

@@ -1,0 +1,46 @@
+export {
+  createPaginator,
+  getRequestPageActionCreatorsFor,
+  onlyForEndpoint,
+  paginator,
+  requestPageActionCreatorForEndpoint,
+  type Paginator,
+  type PaginatorLists,
+  type PaginatorOptions,
+  type RequestPageCreator,
+} from './createPaginator';
+export { currentPagesReducer } from './currentPagesReducer';
+export { fetchPage, nextPageNumberOf, pageAddress, reshapeAnswer, toRequestError } from './fetchPage';
+export { camelCaseParams, listKeyOf, pageKeyOf } from './pageKeys';
+export { pagesReducer } from './pagesReducer';
+export { PaginatorActions } from './PaginatorActions';
+export { PaginatorSaga } from './PaginatorSaga';
+export {
+  channelItemsPaginator,
+  channelsPaginator,
+  commentsPaginator,
+  paginatorFamilyReducers,
+  portletsPaginator,
+  searchListChannelPaginator,
+  searchListSummaryPaginator,
+  searchPaginator,
+  summariesPaginator,
+} from './Paginators';
+export { PaginatorSelectors } from './PaginatorSelectors';
+export {
+  INITIAL_PAGINATIONS_STATE,
+  INITIAL_PAGINATOR_STATE,
+  PaginatorTypes,
+  isPaginatorAction,
+  type CurrentPageRecord,
+  type EmptyStateMessage,
+  type PageErrorAction,
+  type PageMeta,
+  type PageRecord,
+  type PaginationsState,
+  type PaginatorAction,
+  type PaginatorFamily,
+  type PaginatorState,
+  type ReceivePageAction,
+  type RequestPageAction,
+} from './PaginatorTypes';

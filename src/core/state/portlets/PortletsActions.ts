@@ -1,0 +1,86 @@
+import {
+  channelItemsPaginator,
+  channelsPaginator,
+  portletsPaginator,
+  summariesPaginator,
+  type RequestPageAction,
+} from '@/core/state/paginator';
+import { ApiHelper } from '@/foundation/ApiHelper';
+import { APIConstant } from '@/foundation/constants';
+
+type ItemId = number | string;
+
+/** An item id as one path segment: a number as it is, any text percent-encoded so it cannot leave its segment. */
+function idSegment(id: ItemId): string {
+  return typeof id === 'number' ? String(id) : encodeURIComponent(String(id));
+}
+
+export interface SummariesPageRequest {
+  page?: number;
+  portletId: ItemId;
+  /** The list's filter text from its filter-and-sort bar. */
+  queryString?: string;
+  psize?: number;
+}
+
+export interface ChannelSummariesPageRequest extends SummariesPageRequest {
+  /** The channel's unique name from a channel link. */
+  uniqueChannelName?: string;
+}
+
+const { UrlParams } = APIConstant.Portlets;
+
+export const PortletsActions = {
+  requestPortletsHomePage(): RequestPageAction {
+    return portletsPaginator.home.requestPage(null, UrlParams.Startpage);
+  },
+
+  requestPortletsExplorePage(): RequestPageAction {
+    return portletsPaginator.explore.requestPage(null, UrlParams.Explore);
+  },
+
+  requestPortletsLibraryPage(): RequestPageAction {
+    return portletsPaginator.mylibrary.requestPage(null, UrlParams.Mylibrary);
+  },
+
+  /** A portlet's summaries: "{id}?psize={n}", then "&" and the filter text. */
+  requestSummariesPage({
+    page = 0,
+    portletId,
+    queryString,
+    psize = APIConstant.PageSize,
+  }: SummariesPageRequest): RequestPageAction {
+    let params = `${idSegment(portletId)}?psize=${psize}`;
+    if (queryString) params += `&${queryString}`;
+    return summariesPaginator.summaries.requestPage(page, params);
+  },
+
+  /** A channel's summaries: "{id}/items?psize={n}", the filter text, then "&ucn=" and the encoded name. */
+  requestChannelSummariesPage({
+    page = 0,
+    portletId,
+    queryString,
+    uniqueChannelName,
+    psize = APIConstant.PageSize,
+  }: ChannelSummariesPageRequest): RequestPageAction {
+    let params = `${idSegment(portletId)}/items?psize=${psize}`;
+    if (queryString) params += `&${queryString}`;
+    if (uniqueChannelName) params += `&ucn=${encodeURIComponent(uniqueChannelName)}`;
+    return channelItemsPaginator.summaries.requestPage(page, params);
+  },
+
+  /** A portlet's channels; the params are the portlet id. */
+  requestChannelsPage(page: number | null | undefined, params: ItemId): RequestPageAction {
+    return channelsPaginator.channels.requestPage(page, idSegment(params));
+  },
+
+  /**
+   * The user's own channels, from the my-channels portlet last seen in an answer. Gives nothing while
+   * no such portlet is known; callers send the action only when there is one.
+   */
+  requestMyChannelsPage(): RequestPageAction | undefined {
+    const { portletId } = ApiHelper.getMyChannelProps();
+    if (portletId === undefined || portletId === null) return undefined;
+    return channelsPaginator.channels.requestPage(0, idSegment(portletId));
+  },
+};

@@ -1,0 +1,110 @@
+import { all, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
+
+import { deepEqual } from '@/core/state/entities';
+import { PortletsActions } from '@/core/state/portlets';
+import { translate } from '@/foundation/translations';
+
+import { SettingsActions } from './SettingsActions';
+import { copyJson, SettingsNormalizer } from './SettingsNormalizer';
+import { SettingsSelectors } from './SettingsSelectors';
+import type {
+  SettingGroup,
+  SettingItem,
+  SettingItemTable,
+  SettingSection,
+  SettingsState,
+} from './SettingsState';
+import { SettingsService } from './SettingsService';
+import { SettingsTypes, type SavedSettingsPayload } from './SettingsTypes';
+
+// The push token belongs to the notification unit; its slice is read directly so this core unit does
+// not depend on it.
+const getPushToken = (state: { notification?: { token?: string | null } }): string | null =>
+  state.notification?.token ?? null;
+
+function listOf(answer: unknown, what: string): unknown[] {
+  if (!Array.isArray(answer)) throw new TypeError(`The ${what} answer is not a list`);
+  // A copy drops the mark that the response cache puts on the list.
+  return [...answer];
+}
+
+/** Loads the setting groups and the notification items. A failure changes nothing and reports nothing. */
+export function* getSettings() {
+  try {
+    const groups = listOf(yield* call(SettingsService.getSettings), 'settings') as SettingGroup[];
+    const notifications = listOf(yield* call(SettingsService.getSettingsNotifications), 'notifications');
+    groups.push({
+      title: translate('notificationPushTitle'),
+      items: notifications as SettingItem[],
+      key: 'NOTIFICATION',
+    });
+    yield* put(SettingsActions.getSettingsSuccess(SettingsNormalizer.settings(groups)));
+  } catch {
+    // The stored settings stay; the next load tries again.
+  }
+}
+
+/** The group's items now and in the comparison copy; absent items are left out of both. */
+function itemsOfGroup(
+  section: SettingSection,
+  table: SettingItemTable | undefined,
+): Array<SettingItem | undefined> {
+  return section.items.map((key) => table?.[key]);
+}
+
+/** The comparison copy once these items were saved: the service now has exactly what was sent. */
+function savedCopy(state: SettingsState, sent: readonly SettingItem[]): SavedSettingsPayload {
+  const tmpEntities: SettingItemTable = { ...(state.global?.tmpEntities ?? {}) };
+  for (const item of sent) tmpEntities[item.key] = copyJson(item);
+  return { global: { tmpEntities, tmpResponse: state.global?.tmpResponse ?? [] } };
+}
+
+function changedItems(state: SettingsState, section: SettingSection | undefined): SettingItem[] | undefined {
+  if (!section) return undefined;
+  const current = itemsOfGroup(section, state.entities);
+  const snapshot = itemsOfGroup(section, state.global?.tmpEntities);
+  if (deepEqual(current, snapshot)) return undefined;
+  return current.filter((item): item is SettingItem => item !== undefined);
+}
+
+/** Saves the content filters when they differ from the service's, then reloads the Home and Explore pages. */
+export function* updateSettingsContent() {
+  try {
+    const state = yield* select(SettingsSelectors.getSettingsState);
+    const section = state.content;
+    const items = changedItems(state, section);
+    if (!section || !items) return;
+    const sent = copyJson(items);
+    yield* call(SettingsService.updateSettings, [{ key: 'CONTENT', title: section.title, items: sent }]);
+    yield* put(SettingsActions.updateSettingsSuccess(savedCopy(state, sent)));
+    yield* put(PortletsActions.requestPortletsHomePage());
+    yield* put(PortletsActions.requestPortletsExplorePage());
+  } catch {
+    // Local changes stay and go with the next update.
+  }
+}
+
+/** Saves the notification settings with the push token when they differ from the service's. */
+export function* updateSettingsNotifications() {
+  try {
+    const token = yield* select(getPushToken);
+    const state = yield* select(SettingsSelectors.getSettingsState);
+    const items = changedItems(state, state.notification);
+    if (!items) return;
+    const sent = copyJson(items);
+    yield* call(SettingsService.updateSettingsNotifications, { token, settings: sent });
+    yield* put(SettingsActions.updateSettingsNotificationsSuccess(savedCopy(state, sent)));
+  } catch {
+    // Local changes stay and go with the next update.
+  }
+}
+
+/** Each kind of request cancels its own earlier run, never another kind's. */
+export function* SettingsSaga() {
+  yield all([
+    takeLatest(SettingsTypes.GET_SETTINGS_REQUEST, getSettings),
+    takeLatest(SettingsTypes.UPDATE_SETTINGS_REQUEST, updateSettingsContent),
+    takeLatest(SettingsTypes.UPDATE_SETTINGS_NOTIFICATIONS, updateSettingsNotifications),
+  ]);
+}

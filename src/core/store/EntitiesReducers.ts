@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { createEntityTableReducer, type EntitiesState } from '@/core/state/entities';
+import { PortletsReducer } from '@/core/state/portlets';
 import { AppConfig } from '@/foundation/AppConfig';
 
 import {
@@ -15,15 +17,8 @@ import { mergeEntityTable } from './mergeEntities';
 export type EntityRecord = Record<string, unknown>;
 export type EntityTable = Record<string, EntityRecord>;
 
-/** The slice `entities`. */
-export interface EntitiesState {
-  books: EntityTable;
-  channels: EntityTable;
-  portlets: EntityTable;
-  comments: EntityTable;
-  /** Search result sections by their `key`. */
-  queries: EntityTable;
-}
+// The tables and their records belong to the entities unit.
+export type { EntitiesState };
 
 type TableReducer = (table: EntityTable | undefined, action: UnknownAction) => EntityTable;
 
@@ -48,19 +43,21 @@ function incomingTable(action: UnknownAction, table: keyof EntitiesState): unkno
 export const queriesReducer: TableReducer = (table = {}, action) =>
   mergeEntityTable(table, incomingTable(action, 'queries'));
 
-// The table reducers of the books, channels, portlets and comments units take their place here;
-// until they land a table keeps what the fix-ups leave.
-const keepTable: TableReducer = (table = {}) => table;
+// The books, channels and comments tables deep-merge what actions bring until their units wrap that
+// with their own cases; the portlets table replaces whole records.
 const tableReducers: Record<keyof EntitiesState, TableReducer> = {
-  books: keepTable,
-  channels: keepTable,
-  portlets: keepTable,
-  comments: keepTable,
+  books: createEntityTableReducer<EntityRecord>('books'),
+  channels: createEntityTableReducer<EntityRecord>('channels'),
+  portlets: PortletsReducer as unknown as TableReducer,
+  comments: createEntityTableReducer<EntityRecord>('comments'),
   queries: queriesReducer,
 };
 
 /** A summary joined or left the portlets' `books` lists of its list type; lists stay at most 10 long. */
-function fixPortletBooks(portlets: EntityTable, action: ToggleIxStatusSuccessAction): EntityTable {
+function fixPortletBooks(
+  portlets: EntitiesState['portlets'],
+  action: ToggleIxStatusSuccessAction,
+): EntitiesState['portlets'] {
   const { book, listType } = action;
   if (typeof listType !== 'string' || !book || book.contentItemId === undefined) return portlets;
   const flagField = FlagOfListType[listType];

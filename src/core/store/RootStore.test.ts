@@ -102,6 +102,8 @@ describe('the main store', () => {
         '_persist',
         'entities',
         'paginations',
+        'profile',
+        'settings',
         'theme',
       ]);
 

@@ -1,6 +1,13 @@
 import type { UnknownAction } from 'redux';
 
 import {
+  paginatorFamilyReducers,
+  type CurrentPageRecord,
+  type PageRecord,
+  type PaginatorState,
+} from '@/core/state/paginator';
+
+import {
   CrossSliceTypes,
   FlagOfListType,
   sameId,
@@ -11,36 +18,8 @@ import {
 } from './CrossSliceTypes';
 import { applyMembership, withoutFirst, type Membership } from './listFixes';
 
-/** One fetched page of a list. */
-export interface PageRecord {
-  ids: EntityId[];
-  /** The list's own address part, without the page; a list's pages share it. */
-  params?: string;
-  page?: number | null;
-  fetching?: boolean;
-  listType?: string;
-  [field: string]: unknown;
-}
-
-/** The state of one list: its current page and what the service said of it. */
-export interface CurrentPageRecord {
-  pageUrl?: string;
-  nextPageNumber?: number;
-  error?: unknown;
-  emptyStateMessage?: unknown;
-  countTotal?: number;
-  filter?: unknown[];
-  sorting?: unknown[];
-  listType?: string;
-  [field: string]: unknown;
-}
-
-export interface PaginatorState {
-  /** Page key to page, in the order the pages were first stored. */
-  pages: Record<string, PageRecord>;
-  /** List key to the list's current page. */
-  currentPages: Record<string, CurrentPageRecord>;
-}
+// The shapes of pages and lists belong to the paged-lists unit.
+export type { CurrentPageRecord, PageRecord, PaginatorState };
 
 export const PaginationFamilies = ['portlets', 'channel', 'comments', 'search'] as const;
 export type PaginationFamily = (typeof PaginationFamilies)[number];
@@ -56,14 +35,12 @@ const emptyPaginations = (): PaginationsState => ({
   search: emptyFamily(),
 });
 
-// The page reducers of each family (the paged-lists unit's paginators) take their place here; until
-// they land a family keeps what the fix-ups leave.
-const keepFamily: FamilyReducer = (state = emptyFamily()) => state;
+// The page reducers of each family: one per endpoint, shared by the paginators of that endpoint.
 const familyReducers: Record<PaginationFamily, FamilyReducer> = {
-  portlets: keepFamily,
-  channel: keepFamily,
-  comments: keepFamily,
-  search: keepFamily,
+  portlets: paginatorFamilyReducers.portlets,
+  channel: paginatorFamilyReducers.channel,
+  comments: paginatorFamilyReducers.comments,
+  search: paginatorFamilyReducers.search,
 };
 
 /** The path segments of a page's parameters (or of its key), without the query. */

@@ -2,6 +2,8 @@ import { combineReducers } from 'redux';
 import { reducer as formReducer } from 'redux-form';
 
 import { MonitorNetworkReducer } from '@/core/state/network';
+import { ProfileReducer } from '@/core/state/profile';
+import { SettingsReducer } from '@/core/state/settings';
 import { ThemeReducer } from '@/core/state/theme';
 
 import { EntitiesReducers } from './EntitiesReducers';
@@ -19,8 +21,8 @@ export const sliceReducers = {
   theme: ThemeReducer,
   network: MonitorNetworkReducer,
   // locale: LocaleReducer,
-  // profile: ProfileReducer,
-  // settings: SettingsReducer,
+  profile: ProfileReducer,
+  settings: SettingsReducer,
   // promoboxes: PromoboxesReducer,
   // authentication: AuthenticationReducer,
   // loginLookup: LoginLookupReducer,

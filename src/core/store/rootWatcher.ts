@@ -3,6 +3,9 @@ import { all, call, spawn } from 'typed-redux-saga';
 
 import { reportError } from '@/core/services/errorSink';
 import { MonitorNetworkSaga } from '@/core/state/network';
+import { PaginatorSaga } from '@/core/state/paginator';
+import { ProfileSaga } from '@/core/state/profile';
+import { SettingsSaga } from '@/core/state/settings';
 import { ThemeSaga } from '@/core/state/theme';
 
 /**
@@ -13,9 +16,9 @@ export const unitWatchers: { name: string; saga: Saga }[] = [
   // StartupSaga,
   { name: 'MonitorNetworkSaga', saga: MonitorNetworkSaga },
   // LocaleSaga,
-  // PaginatorSaga,
-  // ProfileSaga,
-  // SettingsSaga,
+  { name: 'PaginatorSaga', saga: PaginatorSaga },
+  { name: 'ProfileSaga', saga: ProfileSaga },
+  { name: 'SettingsSaga', saga: SettingsSaga },
   // PromoboxesSaga,
   // LoginLookupSaga, LoginSSOSaga, LoginPasswordSaga, RequestPasswordSaga, SignUpSaga,
   // AuthenticationSaga, AuthSocialSaga,

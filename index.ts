@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import '@/core/navigation/AppBootstrap';
 import App from '@/App';
 
 registerRootComponent(App);

@@ -1,11 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { navigation, NavigationHost } from '@/platform/navigation';
+import { Metrics } from '@/ui/Themes';
 
+/** The app's root view: the navigation layer draws everything; mounting it is the app-launched event. */
 export default function App() {
-  return (
-    <View style={styles.root} testID="APP_ROOT">
-      <Text>Lumeno</Text>
-    </View>
-  );
+  return <NavigationHost layer={navigation} bottomInset={Metrics.bottomSpace} />;
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -219,6 +219,7 @@ export class NavigationLayerCore implements NavigationLayer {
   }
 
   private whenDrawn<T>(version: number, value: T): Promise<T> {
+    if (version <= this.drawnVersion) return Promise.resolve(value);
     return new Promise<T>((resolve) => {
       this.pending.push({ version, settle: () => resolve(value) });
     });

@@ -1,0 +1,68 @@
+import type { Store } from 'redux';
+
+import { reportError } from '@/core/services/errorSink';
+import { RootStore } from '@/core/store/RootStore';
+import { navigation, type ComponentEvent } from '@/platform/navigation';
+import { loadFonts } from '@/ui/Themes';
+
+import { installDevHooks } from './devHooks';
+import { lumenoInit } from './lumenoInit';
+import { NavigationStore } from './NavigationStore';
+
+interface Stores {
+  store: Store;
+  analyticsStore: Store | undefined;
+}
+
+let stores: Stores | undefined;
+
+/** The page name of a screen whose every appearance counts as a page view, from its registered name. */
+export function pageViewNameOf(componentName: string): string | undefined {
+  if (!componentName.includes('pageView')) return undefined;
+  return componentName.split('.')[2] || undefined;
+}
+
+/** App launched: the stores once per process; at every launch the screens and the start screen. */
+export function onAppLaunched(): void {
+  if (!stores) {
+    // 1. The main store and its wiring.
+    const { store } = RootStore.configureStore();
+    // 2. The analytics store (AnalyticsStore.configureStore()) and
+    // 3. the app-state listener (AppStateListener.register()) come with the analytics unit.
+    stores = { store, analyticsStore: undefined };
+  }
+  void loadFonts();
+  // 4. Every screen registered, the start screen as the root.
+  lumenoInit(stores.store, stores.analyticsStore).catch((error) => reportError(error, 'start screen'));
+  // 5. The app badge back to 0 (PushNotificationHelper.resetApplicationIconBadgeNumber()) comes with
+  // the push unit.
+}
+
+/** A component came into view: it is the visible one, the link anchor, and maybe a page view. */
+export function onComponentDidAppear({ componentId, componentName }: ComponentEvent): void {
+  NavigationStore.visibleComponentId = componentId;
+  // The link anchor: DeepLinkHelper.setComponentId(componentId, componentName), with link routing.
+  const pageName = pageViewNameOf(componentName);
+  if (pageName !== undefined) {
+    // The page view: AnalyticsTracker.trackScreenView(pageName), with the analytics unit.
+  }
+}
+
+let registered = false;
+
+/** Registers, once per program load, the app-launched and component-did-appear listeners. */
+export const AppBootstrap = {
+  register(): void {
+    if (registered) return;
+    registered = true;
+    navigation.events().registerAppLaunchedListener(onAppLaunched);
+    navigation.events().registerComponentDidAppearListener(onComponentDidAppear);
+    installDevHooks();
+  },
+  /** The stores built at the first launch; undefined before it. */
+  get stores(): Readonly<Stores> | undefined {
+    return stores;
+  },
+};
+
+AppBootstrap.register();

@@ -1,0 +1,18 @@
+import { AppConfig } from '@/foundation/AppConfig';
+
+import { startAuthenticatedApp, startNotAuthenticatedApp, whenTabsRootSettled } from './startFunctions';
+
+/**
+ * In builds with developer screens only: the start functions on `window.__lumenoDev`, so a browser
+ * test can set the roots before the start-up sequence does. Release builds have none of it.
+ */
+export function installDevHooks(): void {
+  if (!AppConfig.DeveloperScreens || typeof window === 'undefined') return;
+  (window as unknown as { __lumenoDev?: unknown }).__lumenoDev = {
+    startAuthenticatedApp: async () => {
+      await startAuthenticatedApp();
+      await whenTabsRootSettled();
+    },
+    startNotAuthenticatedApp,
+  };
+}

@@ -1,0 +1,33 @@
+import { ContainerIdConstant } from '@/foundation/constants';
+import { reportError } from '@/core/services/errorSink';
+
+import { AppIcons } from './AppIcons';
+import { AppNavigator } from './AppNavigator';
+import { setBottomTabsRoot } from './setBottomTabsRoot';
+
+/** The signed-out app: the welcome screen as the root. A failure reaches the caller. */
+export async function startNotAuthenticatedApp(): Promise<void> {
+  await AppNavigator.setRoot({ root: { component: { name: ContainerIdConstant.NAVIGATION_WELCOME } } });
+}
+
+/** The last tab root under way, for those that must know when it stands. */
+let tabsRoot: Promise<void> = Promise.resolve();
+
+/**
+ * The signed-in app: returns at once; once fresh icons are made it dismisses every modal (a failure
+ * of that is dropped) and sets the five tabs as the root. A failure of the root is reported.
+ */
+export async function startAuthenticatedApp(): Promise<void> {
+  tabsRoot = AppIcons.init()
+    .then(async (iconsMap) => {
+      AppNavigator.isOpenUnsupportedVersion = false;
+      await AppNavigator.dismissAllModals().catch(() => undefined);
+      await setBottomTabsRoot(iconsMap);
+    })
+    .catch((error) => reportError(error, 'the tabs could not be shown'));
+}
+
+/** Settles when the tab root last started by `startAuthenticatedApp` stands (or has failed). */
+export function whenTabsRootSettled(): Promise<void> {
+  return tabsRoot;
+}

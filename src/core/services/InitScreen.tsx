@@ -1,0 +1,35 @@
+import { useLayoutEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ThemeActions, ThemeSelectors } from '@/core/state/theme';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { TestIDConstant } from '@/foundation/constants';
+
+/** The start-up unit's request; its watcher runs the start-up sequence. */
+const STARTUP_REQUEST = { type: 'STARTUP_REQUEST' } as const;
+
+/** The first root of every launch: a spinner on the theme's background until start-up sets the next root. */
+export function InitScreen() {
+  const theme = useAppSelector(ThemeSelectors.getTheme);
+  const dispatch = useAppDispatch();
+  const started = useRef(false);
+  // Before the first frame: the theme's navigation defaults, then the start-up sequence.
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    dispatch(ThemeActions.init());
+    dispatch(STARTUP_REQUEST);
+  }, [dispatch]);
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme.layoutBackgroundColor }]}
+      testID={TestIDConstant.INIT_SCREEN}
+    >
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -2,6 +2,7 @@ import { ApiHelper, type ParamValue } from '@/foundation/ApiHelper';
 import { APIConstant } from '@/foundation/constants';
 
 import { CachedRequest } from './CachedRequest';
+import { installApiDevHooks } from './devHooks';
 import { HttpRequest, RequestPipeline, parseBody, type HttpAnswer } from './HttpRequest';
 import { TokenService } from './TokenService';
 import { withConnectionCheck, type ConnectionStateSource } from './withConnectionCheck';
@@ -60,6 +61,7 @@ class Client {
   /** Keeps the state store for the connection check. */
   configure(store: ConnectionStateSource | undefined): void {
     this.store = store;
+    installApiDevHooks(this, store);
   }
 
   /**

@@ -105,6 +105,8 @@ async function main() {
     buildWeb(BUILD_DIR, {
       EXPO_PUBLIC_API_SERVER: `http://127.0.0.1:${SERVICE_PORT}`,
       EXPO_PUBLIC_WEB_HOST: `http://127.0.0.1:${SERVICE_PORT}`,
+      // The developer hooks on window let tests drive the app's real layers.
+      EXPO_PUBLIC_DEVELOPER_SCREENS: '1',
     });
   }
   const service = await startFixtureService({ port: SERVICE_PORT });

@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import { Switch as ToolkitSwitch } from 'react-native';
+
+import { Colors } from '@/ui/Themes';
+
+export interface SwitchProps {
+  value?: boolean;
+  disabled?: boolean;
+  testID?: string;
+  /** The switch flips at once and hands over its new value. */
+  onSyncPress?: (value: boolean) => void;
+  /** The switch keeps showing `value` until its owner changes it. */
+  onAsyncPress?: () => void;
+}
+
+/** An on/off switch, flipped at once (`onSyncPress`) or by its owner once it has decided (`onAsyncPress`). */
+export function Switch({ value = false, disabled = false, testID, onSyncPress, onAsyncPress }: SwitchProps) {
+  const [shown, setShown] = useState(value);
+  useEffect(() => setShown(value), [value]);
+  const onValueChange = (next: boolean) => {
+    if (onAsyncPress) {
+      onAsyncPress();
+      return;
+    }
+    setShown(next);
+    onSyncPress?.(next);
+  };
+  return (
+    <ToolkitSwitch
+      testID={testID}
+      value={onAsyncPress ? value : shown}
+      disabled={disabled}
+      onValueChange={onValueChange}
+      trackColor={{ true: Colors.primary, false: Colors.lightGrey }}
+      thumbColor={Colors.white}
+      ios_backgroundColor={Colors.lightGrey}
+    />
+  );
+}

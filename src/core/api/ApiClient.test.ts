@@ -1,4 +1,5 @@
-import { APIConstant, HttpStatusesConstant } from '@/foundation/constants';
+import { APIConstant, ContainerIdConstant, HttpStatusesConstant } from '@/foundation/constants';
+import { AppNavigator } from '@/core/navigation';
 
 import { ApiClient } from './ApiClient';
 import { HttpRequest, RequestPipeline } from './HttpRequest';
@@ -333,13 +334,20 @@ describe('answers', () => {
     expect(error).toEqual({ code: HttpStatusesConstant.MaintenanceMode, message: expect.any(String) });
   });
 
-  it('400 with body code 3 reports the unsupported version with the service’s message, then fails with the body', async () => {
-    const shown: string[] = [];
-    RequestPipeline.setUnsupportedVersionHandler((message) => shown.push(message));
+  it('400 with body code 3 shows the unsupported-version overlay once with the service’s message, then fails with the body', async () => {
+    const overlays = jest.spyOn(AppNavigator, 'showOverlay').mockResolvedValue('overlay-1');
+    AppNavigator.isOpenUnsupportedVersion = false;
     try {
       const body = { code: 3, message: 'Please update Lumeno.' };
-      kit.control.fail({ path: `${B}/init`, kind: 'status', status: 400, body });
-      await expect(ApiClient.get(`${B}/init`)).rejects.toEqual(body);
+      kit.control.fail({ path: `${B}/init`, kind: 'status', status: 400, body, count: 2 });
+      await expect(Promise.all([ApiClient.get(`${B}/init`), ApiClient.get(`${B}/init`)])).rejects.toEqual(
+        body,
+      );
+      await until(
+        () =>
+          kit.control.requests().every((entry) => entry.status === 400) &&
+          kit.control.requests().length === 2,
+      );
       kit.control.fail({
         path: `${B}/init`,
         kind: 'status',
@@ -347,9 +355,13 @@ describe('answers', () => {
         body: { code: 2, message: 'Malformed' },
       });
       await expect(ApiClient.get(`${B}/init`)).rejects.toEqual({ code: 2, message: 'Malformed' });
-      expect(shown).toEqual(['Please update Lumeno.']);
+      expect(overlays).toHaveBeenCalledTimes(1);
+      expect(overlays).toHaveBeenCalledWith(ContainerIdConstant.NAVIGATION_UNSUPPORTED_VERSION_MESSAGE, {
+        passProps: { message: 'Please update Lumeno.' },
+      });
     } finally {
-      RequestPipeline.setUnsupportedVersionHandler(undefined);
+      overlays.mockRestore();
+      AppNavigator.isOpenUnsupportedVersion = false;
     }
   });
 

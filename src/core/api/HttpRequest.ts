@@ -1,4 +1,5 @@
 import { APIConstant, HttpStatusesConstant, JsonErrorCodesConstant } from '@/foundation/constants';
+import { AppNavigator } from '@/core/navigation';
 import { httpTransport, type HttpAnswer, type HttpMethod } from '@/platform/http';
 
 import { maintenanceError, timeoutError } from './RequestError';
@@ -29,6 +30,13 @@ export const DEFAULT_HEADERS: Readonly<Record<string, string>> = {
   'Cache-Control': 'no-store',
 };
 
+/** The app's answer to an unsupported version: the overlay with the service's message (shown once). */
+function showUnsupportedVersion(message: string): void {
+  AppNavigator.showUnsupportedVersionMessage(message).catch(() => {
+    // Not shown this time; a later answer tries again.
+  });
+}
+
 const REFRESH_CHECK_MS = 300;
 const REFRESH_MAX_CHECKS = 101;
 
@@ -43,7 +51,7 @@ const pipeline = {
   nextRequestId: 1,
   /** The only host that is ever sent the bearer token. */
   serviceHost: '',
-  onUnsupportedVersion: undefined as ((message: string) => void) | undefined,
+  onUnsupportedVersion: showUnsupportedVersion as (message: string) => void,
 };
 
 /** Read-only view of the pipeline's coordination state, for tests and the developer screens. */
@@ -61,9 +69,12 @@ export const RequestPipeline = {
   setServiceHost(host: string) {
     pipeline.serviceHost = host;
   },
-  /** Called with the service's message when it reports that this app version is no longer supported. */
+  /**
+   * Replaces what runs with the service's message when it reports this app version as no longer
+   * supported (the overlay by default; none restores it).
+   */
   setUnsupportedVersionHandler(handler: ((message: string) => void) | undefined) {
-    pipeline.onUnsupportedVersion = handler;
+    pipeline.onUnsupportedVersion = handler ?? showUnsupportedVersion;
   },
   /** Back to the start of the process (tests only). */
   reset() {
@@ -202,7 +213,7 @@ export async function sendRequest(url: string, options: TransferOptions): Promis
 
 function notifyUnsupportedVersion(message: string): void {
   try {
-    pipeline.onUnsupportedVersion?.(message);
+    pipeline.onUnsupportedVersion(message);
   } catch {
     // Showing the notice must not change how the request ends.
   }

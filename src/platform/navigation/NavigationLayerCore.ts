@@ -183,13 +183,19 @@ export class NavigationLayerCore implements NavigationLayer {
     return () => this.subscribers.delete(onChange);
   };
 
-  /** A host started drawing the layer; the first one's mount is the app-launched event. */
+  /**
+   * A host started drawing the layer: the app launched. When the last host goes, the app's window is
+   * gone with everything shown in it, so the next launch starts from an empty layout.
+   */
   attachHost(): () => void {
     this.hosts++;
     this.markDrawn(this.state.version);
     this.appLaunched.emit();
     return () => {
       this.hosts--;
+      if (this.hosts === 0) {
+        this.commit({ root: null, modals: [], overlays: [] });
+      }
     };
   }
 

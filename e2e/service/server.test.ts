@@ -1,0 +1,140 @@
+import { networkInterfaces } from 'node:os';
+
+import { httpTransport } from '@/platform/http';
+
+import { startFixtureService, type FixtureService } from './server';
+
+const B = '/api/mapp/v8.1.4';
+const BASIC = `Basic ${Buffer.from('lumeno-fixture-app:local-fixture-secret-0001').toString('base64')}`;
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded; charset = UTF-8' };
+
+let service: FixtureService;
+
+beforeAll(async () => {
+  service = await startFixtureService({ port: 0 });
+});
+afterAll(() => service.close());
+beforeEach(() => service.control.reset());
+
+const send = (
+  path: string,
+  init: { method?: 'GET' | 'POST' | 'PUT' | 'DELETE'; headers?: Record<string, string>; body?: string } = {},
+) =>
+  httpTransport.send({
+    url: `${service.url}${path}`,
+    method: init.method ?? 'GET',
+    headers: init.headers ?? {},
+    body: init.body,
+  });
+
+const token = (form: string, authorization = BASIC) =>
+  send('/api/oauth/token', {
+    method: 'POST',
+    headers: { ...FORM, Authorization: authorization },
+    body: form,
+  });
+
+describe('the fixture service', () => {
+  it('listens on loopback only', async () => {
+    const outside = Object.values(networkInterfaces())
+      .flat()
+      .find((address) => address && address.family === 'IPv4' && !address.internal);
+    if (!outside) return; // A machine with loopback only has nothing else to try.
+    await expect(
+      httpTransport.send({
+        url: `http://${outside.address}:${service.port}${B}/init`,
+        method: 'GET',
+        headers: {},
+      }),
+    ).rejects.toThrow();
+  });
+
+  it.each([
+    [
+      'wrong client credentials',
+      `Basic ${Buffer.from('app:guess').toString('base64')}`,
+      'grant_type=password&username=ada.reader%40lumeno.example&password=reading-is-fun',
+      401,
+      'invalid_client',
+    ],
+    [
+      'a wrong password',
+      BASIC,
+      'grant_type=password&username=ada.reader%40lumeno.example&password=nope',
+      400,
+      'invalid_grant',
+    ],
+    ['an unknown refresh token', BASIC, 'grant_type=refresh_token&refresh_token=dead', 400, 'invalid_grant'],
+    ['an unknown grant', BASIC, 'grant_type=client_credentials', 400, 'unsupported_grant_type'],
+  ])('refuses %s', async (_name, authorization, form, status, error) => {
+    const answer = await token(form, authorization);
+    expect(answer.status).toBe(status);
+    expect(JSON.parse(answer.body)).toMatchObject({ error });
+  });
+
+  it('rotates refresh tokens: the old one dies, the new one works; access tokens expire on demand', async () => {
+    const first = JSON.parse(
+      (await token('grant_type=password&username=ada.reader%40lumeno.example&password=reading-is-fun')).body,
+    );
+    expect(first).toMatchObject({ customer_id: 4201, token_type: 'bearer' });
+    const profile = await send(`${B}/profile`, {
+      headers: { Authorization: `Bearer ${first.access_token}` },
+    });
+    expect(profile.status).toBe(200);
+    service.control.expireAccessTokens();
+    expect(
+      (await send(`${B}/profile`, { headers: { Authorization: `Bearer ${first.access_token}` } })).status,
+    ).toBe(401);
+
+    const second = JSON.parse(
+      (await token(`grant_type=refresh_token&refresh_token=${first.refresh_token}`)).body,
+    );
+    expect(second.refresh_token).toBeDefined();
+    expect((await token(`grant_type=refresh_token&refresh_token=${first.refresh_token}`)).status).toBe(400);
+    expect(
+      (await send(`${B}/profile`, { headers: { Authorization: `Bearer ${second.access_token}` } })).status,
+    ).toBe(200);
+  });
+
+  it('answers a matching If-None-Match with 304 and no body', async () => {
+    const first = await send(`${B}/init`);
+    expect(first.headers.etag).toMatch(/^".+"$/);
+    const again = await send(`${B}/init`, { headers: { 'If-None-Match': first.headers.etag } });
+    expect(again.status).toBe(304);
+    expect(again.body).toBe('');
+    expect((await send(`${B}/init`, { headers: { 'If-None-Match': '"other"' } })).status).toBe(200);
+  });
+
+  it('counts a switch down, then answers normally; offline drops every connection', async () => {
+    service.control.fail({ path: `${B}/init`, kind: 'status', status: 503, count: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await send(`${B}/init`)).status);
+    expect(statuses).toEqual([503, 503, 200]);
+    service.control.setOffline(true);
+    await expect(send(`${B}/init`)).rejects.toThrow('Network request failed');
+  });
+
+  it('takes switches over loopback HTTP too, and leaves control requests out of the log', async () => {
+    const set = await send('/__control/faults', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        path: `${B}/init`,
+        kind: 'status',
+        status: 400,
+        body: { code: 3, message: 'Update' },
+      }),
+    });
+    expect(set.status).toBe(200);
+    expect(JSON.parse((await send(`${B}/init`)).body)).toEqual({ code: 3, message: 'Update' });
+    const log = JSON.parse((await send('/__control/requests')).body) as { path: string }[];
+    expect(log.map((entry) => entry.path)).toEqual([`${B}/init`]);
+  });
+
+  it('grants CORS to loopback pages only', async () => {
+    const local = await send(`${B}/init`, { headers: { Origin: 'http://127.0.0.1:8080' } });
+    expect(local.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8080');
+    const foreign = await send(`${B}/init`, { headers: { Origin: 'https://evil.example' } });
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});

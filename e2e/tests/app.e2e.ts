@@ -1,12 +1,103 @@
+import type { Page } from 'playwright-core';
+
 import { expect, type E2ETest } from '../harness';
+
+/** What the developer hooks put on window (src/core/navigation/devHooks.ts). */
+const hooksReady = () => (window as unknown as { __lumenoDev?: unknown }).__lumenoDev !== undefined;
+
+async function launch(page: Page, appUrl: string) {
+  // tsx compiles the functions handed to the page with a `__name` helper the page lacks.
+  await page.addInitScript({ content: 'window.__name = window.__name || ((f) => f);' });
+  await page.goto(appUrl);
+  await page.getByTestId('INIT_SCREEN').waitFor({ timeout: 20_000 });
+  await page.waitForFunction(hooksReady, undefined, { timeout: 10_000 });
+}
+
+async function showTabs(page: Page) {
+  await page.evaluate(async () => {
+    // Loose on purpose: the page sees the app only through the hook.
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    await (window as any).__lumenoDev.startAuthenticatedApp();
+  });
+  await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: 10_000 });
+}
+
+const TABS = [
+  'HOME_TAB_ELEMENT',
+  'EXPLORE_TAB_ELEMENT',
+  'SEARCH_TAB_ELEMENT',
+  'LIBRARY_TAB_ELEMENT',
+  'PROFILE_TAB_ELEMENT',
+];
 
 export const tests: E2ETest[] = [
   {
-    name: 'the app root renders with no console error',
+    name: 'the app launches into the start screen with no console error',
     async run({ page, appUrl, consoleErrors, screenshot }) {
-      await page.goto(appUrl);
-      await page.getByTestId('APP_ROOT').waitFor({ timeout: 15_000 });
-      await screenshot('app-root');
+      await launch(page, appUrl);
+      const background = await page
+        .getByTestId('INIT_SCREEN')
+        .evaluate((node) => getComputedStyle(node).backgroundColor);
+      expect(background === 'rgb(255, 255, 255)', `start screen background ${background}`);
+      await screenshot('init-screen');
+      expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
+    },
+  },
+  {
+    name: 'the signed-in start sets the five tabs with their texts and icons, and a tap switches tabs',
+    async run({ page, appUrl, consoleErrors, screenshot }) {
+      await launch(page, appUrl);
+      await showTabs(page);
+      const labels: string[] = [];
+      for (const id of TABS) {
+        const tab = page.getByTestId(id);
+        expect(await tab.isVisible(), `${id} is visible`);
+        labels.push((await tab.innerText()).trim());
+      }
+      expect(labels.join('|') === 'Home|Explore|Search|My Library|Profile', `tab texts: ${labels.join('|')}`);
+      // Every tab icon is a picture drawn from the icon font, not the fallback ring.
+      const icons = await page
+        .locator('[data-testid$="_TAB_ELEMENT"] img')
+        .evaluateAll((images) => images.map((img) => (img as HTMLImageElement).src.slice(0, 22)));
+      expect(
+        icons.length === 5 && icons.every((src) => src.startsWith('data:image/png')),
+        `tab icons: ${icons.join(', ')}`,
+      );
+      await page.getByTestId('PROFILE_TAB_ELEMENT').click();
+      const selected = await page.getByTestId('PROFILE_TAB_ELEMENT').getAttribute('aria-selected');
+      expect(selected === 'true', `profile tab selected: ${selected}`);
+      await screenshot('tabs-root');
+      expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
+    },
+  },
+  {
+    name: 'the browser back button closes the top modal, and the signed-out start sets the welcome root',
+    async run({ page, appUrl, consoleErrors }) {
+      await launch(page, appUrl);
+      await showTabs(page);
+      await page.evaluate(async () => {
+        // eslint-disable-next-line @typescript-eslint/no-explicit-any
+        await (window as any).__lumenoDev.AppNavigator.showStackModal(
+          'navigation.pageView.SETTINGS_LANGUAGE',
+        );
+      });
+      const modal = page.locator(
+        '[data-testid="SCREEN_NOT_REGISTERED"][aria-label="navigation.pageView.SETTINGS_LANGUAGE"]',
+      );
+      await modal.waitFor({ timeout: 5_000 });
+      await page.goBack();
+      await modal.waitFor({ state: 'detached', timeout: 5_000 });
+      expect(await page.getByTestId('HOME_TAB_ELEMENT').isVisible(), 'the tabs are back');
+
+      await page.evaluate(async () => {
+        // eslint-disable-next-line @typescript-eslint/no-explicit-any
+        await (window as any).__lumenoDev.startNotAuthenticatedApp();
+      });
+      // The welcome screen comes with the sign-in feature; until then the layer marks it as not registered.
+      await page
+        .locator('[data-testid="SCREEN_NOT_REGISTERED"][aria-label="navigation.WelcomeScreen"]')
+        .waitFor({ timeout: 5_000 });
+      expect((await page.getByTestId('HOME_TAB_ELEMENT').count()) === 0, 'the tabs are gone');
       expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
     },
   },

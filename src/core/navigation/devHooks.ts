@@ -1,10 +1,11 @@
 import { AppConfig } from '@/foundation/AppConfig';
 
+import { AppNavigator } from './AppNavigator';
 import { startAuthenticatedApp, startNotAuthenticatedApp, whenTabsRootSettled } from './startFunctions';
 
 /**
- * In builds with developer screens only: the start functions on `window.__lumenoDev`, so a browser
- * test can set the roots before the start-up sequence does. Release builds have none of it.
+ * In builds with developer screens only: the start functions and `AppNavigator` on
+ * `window.__lumenoDev`, so a browser test can set the roots before the start-up sequence does. Release builds have none of it.
  */
 export function installDevHooks(): void {
   if (!AppConfig.DeveloperScreens || typeof window === 'undefined') return;
@@ -14,5 +15,6 @@ export function installDevHooks(): void {
       await whenTabsRootSettled();
     },
     startNotAuthenticatedApp,
+    AppNavigator,
   };
 }

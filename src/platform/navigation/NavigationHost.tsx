@@ -452,6 +452,7 @@ function TabsView({ tabs, bottomInset }: { tabs: TabsNode; bottomInset: number }
                 accessibilityRole="tab"
                 accessibilityLabel={options.text}
                 accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
               >
                 {options.icon ? (
                   <Image

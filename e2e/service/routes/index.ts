@@ -1,11 +1,15 @@
 import type { RouteModule } from '../router';
 
 import { audioQueueRoutes } from './audioQueue';
+import { channelRoutes } from './channels';
+import { commentRoutes } from './comments';
 import { initRoutes } from './init';
 import { oauthRoutes } from './oauth';
 import { portletRoutes } from './portlets';
 import { profileRoutes } from './profile';
+import { settingsRoutes } from './settings';
 import { summaryRoutes } from './summaries';
+import { warmupRoutes } from './warmup';
 
 /**
  * Every area of the API the fixture service speaks, one module each. Add a module for a new area
@@ -18,4 +22,8 @@ export const routeModules: RouteModule[] = [
   summaryRoutes,
   portletRoutes,
   audioQueueRoutes,
+  channelRoutes,
+  commentRoutes,
+  settingsRoutes,
+  warmupRoutes,
 ];

@@ -1,8 +1,43 @@
-import { itemsOf, portletById, tabPages } from '../fixtures/portlets';
-import { notFound, ok, type RouteModule } from '../router';
+import {
+  channelsOf,
+  itemsOf,
+  portletById,
+  tabPages,
+  TAB_PREVIEW_ITEMS,
+  type FixturePortlet,
+} from '../fixtures/portlets';
+import { channelById, channelRecord } from '../fixtures/channels';
+import {
+  applyFilter,
+  filterOfQuery,
+  filterOfSettings,
+  filterOptions,
+  pagedAnswer,
+  SORT_OPTIONS,
+} from '../listing';
+import { notFound, ok, type RouteContext, type RouteModule } from '../router';
 import { API } from '../settings';
+import { savedContentItems } from './settings';
 
-/** The tab pages and the summaries of one portlet, page by page. */
+/** One portlet as a tab page sends it: its first items, and "View all" when there are more. */
+function tabPortlet(portlet: FixturePortlet, ctx: RouteContext) {
+  const { itemIds: _itemIds, channelIds: _channelIds, channelId, ...fields } = portlet;
+  if (portlet.portletType === 'CHANNELLIST') {
+    const all = channelsOf(portlet);
+    return { ...fields, viewAll: all.length > TAB_PREVIEW_ITEMS, items: all.slice(0, TAB_PREVIEW_ITEMS) };
+  }
+  // The tab pages follow the customer's saved content filters.
+  const all = applyFilter(itemsOf(portlet), filterOfSettings(savedContentItems(ctx)));
+  const channel = channelId !== undefined ? channelById(channelId) : undefined;
+  return {
+    ...fields,
+    ...(channel ? { contentItemInfo: channelRecord(channel) } : {}),
+    viewAll: all.length > TAB_PREVIEW_ITEMS,
+    items: all.slice(0, TAB_PREVIEW_ITEMS),
+  };
+}
+
+/** The tab pages, and the summaries or channels of one portlet, page by page. */
 export const portletRoutes: RouteModule = {
   name: 'portlets',
   routes: [
@@ -10,29 +45,29 @@ export const portletRoutes: RouteModule = {
       method: 'GET',
       path: `${API}/portlets/:idOrPage`,
       auth: 'bearer',
-      handle({ params, query }) {
+      handle(ctx) {
+        const { params, query } = ctx;
         const page = tabPages[params.idOrPage];
         if (page) {
           const portlets = page.map((id) => portletById(id)).filter((portlet) => portlet !== undefined);
-          return ok(
-            { portlets: portlets.map((portlet) => ({ ...portlet, items: itemsOf(portlet) })) },
-            'max-age=60',
-          );
+          return ok({ portlets: portlets.map((portlet) => tabPortlet(portlet, ctx)) }, 'max-age=60');
         }
+        if (!/^\d+$/.test(params.idOrPage)) return notFound('No such portlet');
         const portlet = portletById(Number(params.idOrPage));
         if (!portlet) return notFound('No such portlet');
-        const size = Math.max(1, Number(query.get('psize') ?? 50) || 50);
-        const pageNumber = Math.max(0, Number(query.get('page') ?? 0) || 0);
-        const all = itemsOf(portlet);
+        const all: readonly unknown[] =
+          portlet.portletType === 'CHANNELLIST'
+            ? channelsOf(portlet)
+            : applyFilter(itemsOf(portlet), filterOfQuery(query));
         return ok(
-          {
+          pagedAnswer(all, query, 50, {
             portletId: portlet.portletId,
             title: portlet.title,
             listType: portlet.listType,
-            countTotal: all.length,
-            page: pageNumber,
-            items: all.slice(pageNumber * size, (pageNumber + 1) * size),
-          },
+            filter: filterOptions(),
+            sorting: SORT_OPTIONS,
+            ...(portlet.emptyStateMessage ? { emptyStateMessage: portlet.emptyStateMessage } : {}),
+          }),
           'max-age=60',
         );
       },

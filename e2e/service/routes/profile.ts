@@ -1,6 +1,7 @@
 import { customerById } from '../fixtures/customers';
 import { notFound, ok, type RouteModule } from '../router';
 import { API } from '../settings';
+import { warmupProgress } from './warmup';
 
 /** The signed-in customer's profile. */
 export const profileRoutes: RouteModule = {
@@ -10,14 +11,15 @@ export const profileRoutes: RouteModule = {
       method: 'GET',
       path: `${API}/profile`,
       auth: 'bearer',
-      handle({ customerId }) {
-        const customer = customerById(customerId);
+      handle(ctx) {
+        const customer = customerById(ctx.customerId);
         if (!customer) return notFound('No such customer');
-        const { password: _password, features, corporation, ...user } = customer;
+        const { password: _password, features, corporation, warmup, ...user } = customer;
         return ok({
           user,
           ...(corporation ? { corporation } : {}),
           features,
+          ...(warmup && !warmupProgress(ctx).interests ? { warmup: true } : {}),
           subscription: { status: 'ACTIVE', validUntil: '2030-12-31' },
           privacyLink: 'http://127.0.0.1/privacy',
         });

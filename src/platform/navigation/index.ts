@@ -4,6 +4,15 @@ import type { NavigationLayer } from './types';
 /** The app's one navigation layer; `NavigationHost` with it draws the app. */
 export const navigation = createNavigationLayer() satisfies NavigationLayer;
 
-export { createNavigationLayer, type NavigationLayerCore } from './NavigationLayerCore';
+export {
+  createNavigationLayer,
+  type ComponentNode,
+  type LayerState,
+  type ModalNode,
+  type NavigationLayerCore,
+  type RootNode,
+  type StackNode,
+  type TabsNode,
+} from './NavigationLayerCore';
 export { NavigationHost, useComponentId, type NavigationHostProps } from './NavigationHost';
 export * from './types';

@@ -63,6 +63,16 @@ export const tests: E2ETest[] = [
         icons.length === 5 && icons.every((src) => src.startsWith('data:image/png')),
         `tab icons: ${icons.join(', ')}`,
       );
+      // The tab texts use the packaged open font under the app's family name.
+      const font = await page
+        .getByTestId('HOME_TAB_ELEMENT')
+        .locator('div[dir="auto"]')
+        .first()
+        .evaluate((node) => ({
+          family: getComputedStyle(node).fontFamily,
+          loaded: document.fonts.check('16px "AkkuratRegular"'),
+        }));
+      expect(font.family.includes('AkkuratRegular') && font.loaded, `tab font: ${JSON.stringify(font)}`);
       await page.getByTestId('PROFILE_TAB_ELEMENT').click();
       const selected = await page.getByTestId('PROFILE_TAB_ELEMENT').getAttribute('aria-selected');
       expect(selected === 'true', `profile tab selected: ${selected}`);

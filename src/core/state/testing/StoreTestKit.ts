@@ -1,0 +1,59 @@
+/**
+ * For Jest: a real main store (every reducer and watcher of the app) talking to the fixture service
+ * over real HTTP, with in-memory key-value storage. State-unit tests send actions and read the state.
+ */
+import { startApiTestKit, type ApiTestKit } from '@/core/api/testing/ApiTestKit';
+import { MonitorNetworkActions } from '@/core/state/network';
+import { createRootStore, waitForRestore, type AppStore, type RootState } from '@/core/store';
+import { createFakeKeyValueStorage } from '@/platform/key-value/fake';
+
+/** Resolves once the condition holds; checks every few milliseconds, for up to five seconds. */
+export async function until(condition: () => boolean, what = 'condition', timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 2));
+  }
+}
+
+export interface StoreTestKit {
+  api: ApiTestKit;
+  /** A fresh main store, restored, signed in as the fixture reader unless told otherwise, and online. */
+  newStore(options?: { email?: string | null; connected?: boolean }): Promise<AppStore>;
+  /** Resolves once the store's state meets the condition. */
+  waitFor(store: AppStore, condition: (state: RootState) => boolean, what?: string): Promise<void>;
+  /** Resolves once no page of any list is on its way. */
+  settled(store: AppStore): Promise<void>;
+  close(): Promise<void>;
+}
+
+function anyPageFetching(state: RootState): boolean {
+  return Object.values(state.paginations).some((family) =>
+    Object.values(family.pages).some((page) => page.fetching),
+  );
+}
+
+export async function startStoreTestKit(): Promise<StoreTestKit> {
+  const api = await startApiTestKit();
+  const kit: StoreTestKit = {
+    api,
+    async newStore({ email, connected = true } = {}) {
+      await api.reset();
+      if (email !== null) await api.signIn(email);
+      const { store, persistor } = createRootStore({ storage: createFakeKeyValueStorage() });
+      await waitForRestore(persistor);
+      if (connected) store.dispatch(MonitorNetworkActions.networkChanged(true));
+      return store;
+    },
+    waitFor(store, condition, what) {
+      return until(() => condition(store.getState()), what);
+    },
+    async settled(store) {
+      // A page request is filed at once; give the watchers a turn to start before checking.
+      await new Promise((resolve) => setImmediate(resolve));
+      await until(() => !anyPageFetching(store.getState()), 'all pages to arrive');
+    },
+    close: () => api.close(),
+  };
+  return kit;
+}

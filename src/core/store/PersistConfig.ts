@@ -100,7 +100,8 @@ export function createPersistConfig<S>(
     storage,
     whitelist: [...PersistedSlices],
     stateReconciler: createRestoreReconciler(startValues),
-    // Under Jest a pending restore timer would keep the run from ending.
-    ...(process.env.JEST_WORKER_ID !== undefined ? { timeout: 0 } : {}),
+    // No restore deadline: a slow storage read that timed out would start from the start values and
+    // then write them over everything stored. (It also keeps Jest from waiting on a pending timer.)
+    timeout: 0,
   };
 }

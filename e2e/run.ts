@@ -68,6 +68,8 @@ async function runOne(browser: Browser, appUrl: string, service: E2EContext['ser
     hasTouch: true,
     isMobile: true,
   });
+  // tsx compiles functions handed to page.evaluate with a `__name` helper that pages lack.
+  await context.addInitScript({ content: 'window.__name = window.__name || ((f) => f);' });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (msg) => {

@@ -1,8 +1,11 @@
-import { createCrashRecorder } from './recorder';
-import type { CrashReporter } from './types';
+import { createCrashRecorder, createErrorReportRecorder } from './recorder';
+import type { CrashReporter, ErrorReportClient } from './types';
 
-// No crash-report SDK is part of this build: a local recorder stands in on the phone and on web.
+// No crash-report SDK is part of this build: local recorders stand in on the phone and on web.
 export const crashReporter = createCrashRecorder() satisfies CrashReporter;
+
+/** The error-report client: breadcrumbs, the user id and reports. */
+export const errorReportClient = createErrorReportRecorder() satisfies ErrorReportClient;
 
 /** A reporter whose operations do nothing (builds outside the main app store). */
 export const disabledCrashReporter = {
@@ -10,5 +13,12 @@ export const disabledCrashReporter = {
   setUserIdentifier() {},
 } satisfies CrashReporter;
 
-export { createCrashRecorder, type CrashRecorder, type RecordedError } from './recorder';
-export type { CrashReporter } from './types';
+export {
+  createCrashRecorder,
+  createErrorReportRecorder,
+  type CrashRecorder,
+  type ErrorReportRecorder,
+  type RecordedBreadcrumb,
+  type RecordedError,
+} from './recorder';
+export type { CrashReporter, ErrorReport, ErrorReportClient, ErrorReportConfig } from './types';

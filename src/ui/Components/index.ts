@@ -1,0 +1,39 @@
+// The UI kit: the one entry through which screens and other components reach it.
+// Widgets of later parts (channel widgets, content items, cards, comments, toasts, the reader's
+// panels) join this list as they are built.
+export {
+  ActionSheet,
+  type ActionSheetHandle,
+  type ActionSheetOption,
+  type ActionSheetProps,
+} from './ActionSheet';
+export { ActionSheetButton, ActionSheetCancelButton } from './ActionSheetButton';
+export { ActionSheetItem } from './ActionSheetItem';
+export { AutoResizeImage } from './AutoResizeImage';
+export { Avatar } from './Avatar';
+export { Button, type ButtonProps } from './Button';
+export { ButtonClose } from './ButtonClose';
+export { CustomStatusBar } from './CustomStatusBar';
+export { FastImage } from './FastImage';
+export { Header } from './Header';
+export { HeaderLogo } from './HeaderLogo';
+export { HeaderLogoSecret } from './HeaderLogoSecret';
+export { HeaderModal } from './HeaderModal';
+export { createHtmlStyleSheet, HtmlView } from './HtmlView';
+export { Icon, type IconSpec } from './Icon';
+export { getImageSizeFitMaxSize, getImageSizeFitMaxSizeFromCache, ImageSizeCache } from './ImageSizeCache';
+export { Input } from './Input';
+export { InputField } from './InputField';
+export { List, ListItem } from './Lists';
+export { NavigationBarLarge } from './NavigationBarLarge';
+export { PlayPauseButton } from './PlayPauseButton';
+export { PopupNotification } from './PopupNotification';
+export { Separator } from './Separator';
+export { SocialIcon } from './SocialIcon';
+export { StateMessage } from './StateMessage';
+export { Switch } from './Switch';
+export { Text } from './Text';
+export { Touchable } from './Touchable';
+export { TouchableScale } from './TouchableScale';
+export { Modal } from '@/platform/modal';
+export { Slider } from '@/platform/slider';

@@ -10,6 +10,10 @@ module.exports = {
     '^@/platform/database$': '<rootDir>/src/platform/database/node.ts',
     '^@/platform/secure-storage$': '<rootDir>/src/platform/secure-storage/fake.ts',
     '^@/platform/connectivity$': '<rootDir>/src/platform/connectivity/fake.ts',
+    // The system's app states, device identity and background scheduler: fakes that tests drive.
+    '^@/platform/app-state$': '<rootDir>/src/platform/app-state/fake.ts',
+    '^@/platform/device-info$': '<rootDir>/src/platform/device-info/fake.ts',
+    '^@/platform/background-task$': '<rootDir>/src/platform/background-task/fake.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [

@@ -1,0 +1,31 @@
+import type { UnknownAction } from 'redux';
+
+import { AnalyticsConstant } from '@/foundation/constants/AnalyticsConstant';
+
+import { AnalyticsTypes, type AnalyticsAction, type AnalyticsState } from './AnalyticsTypes';
+
+export const INITIAL_ANALYTICS_STATE: AnalyticsState = {
+  trigger: AnalyticsConstant.Trigger.START,
+  events: [],
+};
+
+export function AnalyticsReducer(
+  state: AnalyticsState = INITIAL_ANALYTICS_STATE,
+  incoming: UnknownAction,
+): AnalyticsState {
+  const action = incoming as AnalyticsAction;
+  switch (action.type) {
+    case AnalyticsTypes.TRIGGER:
+      return { ...state, trigger: action.payload };
+    case AnalyticsTypes.SEND_EVENT:
+    case AnalyticsTypes.SEND_PAGE_VIEW:
+      return { ...state, events: [...state.events, action.payload] };
+    case AnalyticsTypes.CLEAN_EVENTS: {
+      // Records keep their identity in the queue, so the delivered ones are found whatever came since.
+      const delivered = new Set(action.payload);
+      return { ...state, events: state.events.filter((event) => !delivered.has(event)) };
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,1 @@
+export { INITIAL_LOADING_STATE, LoadingReducer, loadingFlagOf, type LoadingState } from './LoadingReducer';

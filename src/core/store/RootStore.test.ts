@@ -101,9 +101,11 @@ describe('the main store', () => {
       expect(Object.keys(storedSlices(storage)).sort()).toEqual([
         '_persist',
         'entities',
+        'locale',
         'paginations',
         'profile',
         'settings',
+        'startup',
         'theme',
       ]);
 

@@ -7,6 +7,7 @@ import { ApiClient } from '@/core/api';
 import { reportError } from '@/core/services/errorSink';
 import type { KeyValueStorage } from '@/platform/key-value';
 
+import { BackgroundSync } from './BackgroundSync';
 import { loggerMiddleware } from './loggerMiddleware';
 import { createPersistConfig } from './PersistConfig';
 import { rootReducers, type RootState } from './rootReducers';
@@ -37,6 +38,7 @@ export function createRootStore(options: StoreOptions = {}) {
   // 5. The root watcher starts.
   sagaMiddleware.run(rootWatcher);
   ApiClient.configure(store);
+  BackgroundSync.configure(store.dispatch);
   // 6. and 7. The services that need the store or its dispatch are given it here, in this order:
   // ApiClient (the store), BackgroundSync, PushNotificationHelper and ToastService (its dispatch),
   // then the native audio player's event handler (createEventHandler(store)).

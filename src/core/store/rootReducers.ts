@@ -1,9 +1,12 @@
 import { combineReducers } from 'redux';
 import { reducer as formReducer } from 'redux-form';
 
+import { LoadingReducer } from '@/core/state/loading';
+import { LocaleReducer } from '@/core/state/locale';
 import { MonitorNetworkReducer } from '@/core/state/network';
 import { ProfileReducer } from '@/core/state/profile';
 import { SettingsReducer } from '@/core/state/settings';
+import { StartupReducer } from '@/core/state/startup';
 import { ThemeReducer } from '@/core/state/theme';
 
 import { EntitiesReducers } from './EntitiesReducers';
@@ -17,10 +20,10 @@ export const sliceReducers = {
   paginations: paginationsReducer,
   entities: EntitiesReducers,
   form: formReducer,
-  // startup: StartupReducer,
+  startup: StartupReducer,
   theme: ThemeReducer,
   network: MonitorNetworkReducer,
-  // locale: LocaleReducer,
+  locale: LocaleReducer,
   profile: ProfileReducer,
   settings: SettingsReducer,
   // promoboxes: PromoboxesReducer,
@@ -38,7 +41,7 @@ export const sliceReducers = {
   // audio: AudioReducer,
   // playback: PlaybackReducer,
   // offline: OfflineReducer,
-  // loading: LoadingReducer,
+  loading: LoadingReducer,
 };
 
 /** The state tree's slices combined, before persistence. */

@@ -2,10 +2,12 @@ import type { Saga } from 'redux-saga';
 import { all, call, spawn } from 'typed-redux-saga';
 
 import { reportError } from '@/core/services/errorSink';
+import { LocaleSaga } from '@/core/state/locale';
 import { MonitorNetworkSaga } from '@/core/state/network';
 import { PaginatorSaga } from '@/core/state/paginator';
 import { ProfileSaga } from '@/core/state/profile';
 import { SettingsSaga } from '@/core/state/settings';
+import { StartupSaga } from '@/core/state/startup';
 import { ThemeSaga } from '@/core/state/theme';
 
 /**
@@ -13,9 +15,9 @@ import { ThemeSaga } from '@/core/state/theme';
  * lands; the places of those still to come are marked.
  */
 export const unitWatchers: { name: string; saga: Saga }[] = [
-  // StartupSaga,
+  { name: 'StartupSaga', saga: StartupSaga },
   { name: 'MonitorNetworkSaga', saga: MonitorNetworkSaga },
-  // LocaleSaga,
+  { name: 'LocaleSaga', saga: LocaleSaga },
   { name: 'PaginatorSaga', saga: PaginatorSaga },
   { name: 'ProfileSaga', saga: ProfileSaga },
   { name: 'SettingsSaga', saga: SettingsSaga },

@@ -1,5 +1,6 @@
 import type { Store } from 'redux';
 
+import { AnalyticsStore, AnalyticsTracker, AppStateListener } from '@/core/services/analytics';
 import { reportError } from '@/core/services/errorSink';
 import { RootStore } from '@/core/store/RootStore';
 import { navigation, type ComponentEvent } from '@/platform/navigation';
@@ -27,9 +28,11 @@ export function onAppLaunched(): void {
   if (!stores) {
     // 1. The main store and its wiring.
     const { store } = RootStore.configureStore();
-    // 2. The analytics store (AnalyticsStore.configureStore()) and
-    // 3. the app-state listener (AppStateListener.register()) come with the analytics unit.
-    stores = { store, analyticsStore: undefined };
+    // 2. The analytics store.
+    const analyticsStore = AnalyticsStore.configureStore();
+    // 3. The app-state listener.
+    AppStateListener.register();
+    stores = { store, analyticsStore };
   }
   void loadFonts();
   // 4. Every screen registered, the start screen as the root.
@@ -43,9 +46,7 @@ export function onComponentDidAppear({ componentId, componentName }: ComponentEv
   NavigationStore.visibleComponentId = componentId;
   // The link anchor: DeepLinkHelper.setComponentId(componentId, componentName), with link routing.
   const pageName = pageViewNameOf(componentName);
-  if (pageName !== undefined) {
-    // The page view: AnalyticsTracker.trackScreenView(pageName), with the analytics unit.
-  }
+  if (pageName !== undefined) AnalyticsTracker.trackScreenView(pageName);
 }
 
 let registered = false;

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../router';
 
+import { analyticsRoutes } from './analytics';
 import { audioQueueRoutes } from './audioQueue';
 import { channelRoutes } from './channels';
 import { commentRoutes } from './comments';
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   commentRoutes,
   settingsRoutes,
   warmupRoutes,
+  analyticsRoutes,
 ];

@@ -1,0 +1,125 @@
+import { expect, type E2ETest } from '../harness';
+
+const B = '/api/mapp/v8.1.4';
+const READER = { username: 'ada.reader@lumeno.example', password: 'reading-is-fun' };
+
+const hooksReady = () => (window as unknown as { __lumenoApi?: unknown }).__lumenoApi !== undefined;
+
+export const tests: E2ETest[] = [
+  {
+    name: 'the web build pages a list into the store, saves a changed filter and keeps the lists across a reload',
+    async run({ page, appUrl, service, consoleErrors }) {
+      service.control.reset();
+      await page.addInitScript({ content: 'window.__name = window.__name || ((f) => f);' });
+      await page.goto(appUrl);
+      await page.waitForFunction(hooksReady, undefined, { timeout: 20_000 });
+
+      const result = await page.evaluate(
+        async ({ B, READER, host }) => {
+          // Loose on purpose: the page sees the app's objects only through the hook.
+          // eslint-disable-next-line @typescript-eslint/no-explicit-any
+          const api = (window as any).__lumenoApi;
+          const { store } = api;
+          const until = async (condition: () => boolean) => {
+            for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 25));
+            return condition();
+          };
+          api.ApiClient.host = host;
+          store.dispatch({ type: 'START_CONNECTION_CHANGE' });
+          await until(() => store.getState().network.isConnected === true);
+          await api.LocalDatabase.openDatabase();
+          await api.ApiClient.authToken('/api/oauth/token', {
+            grant_type: 'password',
+            username: READER.username,
+            password: READER.password,
+          });
+          const request = (name: string, normalize: string, page: number | null, params: string) => ({
+            type: 'GET_PAGE_REQUEST',
+            meta: { endpoint: `${B}/portlets/`, name, pageArgName: 'page', idKey: 'id', normalize },
+            payload: { page, params },
+          });
+          store.dispatch(request('home', 'booksOrChannelsNormalizer', null, 'startpage'));
+          store.dispatch(request('summaries', 'booksNormalizer', 0, '7009?psize=50'));
+          store.dispatch(request('summaries', 'booksNormalizer', 1, '7009?psize=50'));
+          const listed = await until(() => {
+            const { pages } = store.getState().paginations.portlets;
+            return (
+              Object.keys(pages).length === 3 &&
+              Object.values(pages).every((p) => !(p as { fetching: boolean }).fetching)
+            );
+          });
+          const state = store.getState();
+
+          store.dispatch({ type: 'GET_SETTINGS_REQUEST' });
+          await until(() => store.getState().settings.content !== undefined);
+          store.dispatch({ type: 'TOGGLE_SETTING_SELECTED', key: 'audio', selected: true });
+          store.dispatch({ type: 'UPDATE_SETTINGS_REQUEST' });
+          await until(() => store.getState().settings.global?.tmpEntities?.audio?.selected === true);
+          // Persisted slices reach storage shortly after a change.
+          await new Promise((r) => setTimeout(r, 500));
+          return {
+            listed,
+            home: state.paginations.portlets.currentPages.home,
+            list: state.paginations.portlets.currentPages['summaries/7009'],
+            homeIds: Object.values(state.paginations.portlets.pages).map(
+              (p) => (p as { ids: unknown[] }).ids.length,
+            ),
+            channel: state.entities.channels['8001'],
+            books: Object.keys(state.entities.books).length,
+            stored: window.localStorage.getItem('Lumeno') ?? '',
+          };
+        },
+        { B, READER, host: service.url },
+      );
+
+      expect(result.listed, 'the three pages arrived');
+      expect(result.home?.nextPageNumber === 0, `home: ${JSON.stringify(result.home)}`);
+      expect(
+        result.list?.nextPageNumber === 2 && result.list?.countTotal === 135,
+        `list: ${JSON.stringify(result.list)}`,
+      );
+      expect(result.channel?.title === 'Leading Teams', 'the channel portlet filed its channel');
+      expect(result.books >= 100, `summaries filed: ${result.books}`);
+      const [put] = service.control.requests({ path: `${B}/settings`, method: 'PUT' });
+      expect(put !== undefined && put.status === 200, 'the changed filter was saved');
+      const body = JSON.parse(put.body) as Array<{
+        key: string;
+        items: Array<{ key: string; selected?: boolean }>;
+      }>;
+      expect(body.length === 1 && body[0].key === 'CONTENT', `body: ${put.body.slice(0, 200)}`);
+      expect(body[0].items.find((item) => item.key === 'audio')?.selected === true, 'audio only was sent');
+      const reloads = service.control.requests({ path: `${B}/portlets/startpage` });
+      expect(reloads.length === 2, `the home page was read again after the save (${reloads.length} reads)`);
+      expect(result.stored.includes('summaries|7009?psize=50|1'), 'the pages reached storage under "Lumeno"');
+
+      // After a reload the lists come back from storage before anything is read again.
+      service.control.clearRequests();
+      await page.reload();
+      await page.waitForFunction(hooksReady, undefined, { timeout: 20_000 });
+      const restored = await page.evaluate(async () => {
+        // eslint-disable-next-line @typescript-eslint/no-explicit-any
+        const { store } = (window as any).__lumenoApi;
+        for (
+          let i = 0;
+          i < 200 && !store.getState().paginations.portlets.currentPages['summaries/7009'];
+          i++
+        ) {
+          await new Promise((r) => setTimeout(r, 25));
+        }
+        const state = store.getState();
+        return {
+          list: state.paginations.portlets.currentPages['summaries/7009'],
+          sorting: state.settings.sorting?.selectedValue,
+          audio: state.settings.entities?.audio?.selected,
+        };
+      });
+      expect(restored.list?.countTotal === 135, `restored list: ${JSON.stringify(restored.list)}`);
+      expect(
+        restored.audio === true && restored.sorting === 'LATEST',
+        `restored settings: ${JSON.stringify(restored)}`,
+      );
+      expect(service.control.requests().length === 0, 'nothing was read to restore the lists');
+      expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
+    },
+  },
+];

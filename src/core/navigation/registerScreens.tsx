@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
+import { KitGalleryScreen } from '@/core/services/developer/KitGalleryScreen';
 import { InitScreen } from '@/core/services/InitScreen';
 import { AppConfig } from '@/foundation/AppConfig';
 import { ContainerIdConstant, type ScreenId } from '@/foundation/constants';
@@ -49,6 +50,12 @@ export function registrationTable(): ScreenRegistration[] {
     // NAVIGATION_SECRET: SecretScreen (developer: true)
     // NAVIGATION_UNSUPPORTED_VERSION_MESSAGE: UnsupportedVersion
     // NAVIGATION_SECRET_ANALYTICS: SecretAnalytics (store: 'analytics', developer: true)
+    {
+      id: ContainerIdConstant.NAVIGATION_KIT_GALLERY,
+      screen: KitGalleryScreen,
+      store: 'main',
+      developer: true,
+    },
   ];
 }
 

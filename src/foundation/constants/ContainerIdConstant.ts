@@ -46,6 +46,8 @@ export const ContainerIdConstant = {
   NAVIGATION_FILTER_CONTENT: 'navigation.FilterContentScreen',
   NAVIGATION_SYNC_OFFLINE_MESSAGE: 'navigation.SyncOfflineMessageScreen',
   NAVIGATION_UNSUPPORTED_VERSION_MESSAGE: 'navigation.overlay.UnsupportedVersionMessage',
+  /** The UI kit's gallery, a developer screen. */
+  NAVIGATION_KIT_GALLERY: 'navigation.KitGalleryScreen',
 } as const;
 
 export type ScreenIdName = keyof typeof ContainerIdConstant;

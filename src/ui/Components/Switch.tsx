@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Switch as ToolkitSwitch } from 'react-native';
+import { Platform, Switch as ToolkitSwitch } from 'react-native';
 
 import { Colors } from '@/ui/Themes';
 
@@ -12,6 +12,9 @@ export interface SwitchProps {
   /** The switch keeps showing `value` until its owner changes it. */
   onAsyncPress?: () => void;
 }
+
+// The browser's switch takes the thumb colour of the "on" state apart (its default is teal).
+const WEB_THUMB = Platform.OS === 'web' ? ({ activeThumbColor: Colors.white } as object) : {};
 
 /** An on/off switch, flipped at once (`onSyncPress`) or by its owner once it has decided (`onAsyncPress`). */
 export function Switch({ value = false, disabled = false, testID, onSyncPress, onAsyncPress }: SwitchProps) {
@@ -34,6 +37,7 @@ export function Switch({ value = false, disabled = false, testID, onSyncPress, o
       trackColor={{ true: Colors.primary, false: Colors.lightGrey }}
       thumbColor={Colors.white}
       ios_backgroundColor={Colors.lightGrey}
+      {...WEB_THUMB}
     />
   );
 }

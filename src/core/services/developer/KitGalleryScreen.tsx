@@ -1,0 +1,267 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Field, reduxForm } from 'redux-form';
+
+import { ThemeActions, ThemeSelectors } from '@/core/state/theme';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { TestIDConstant } from '@/foundation/constants';
+import { translate } from '@/foundation/translations';
+import {
+  ActionSheet,
+  Avatar,
+  Button,
+  ButtonClose,
+  HeaderLogo,
+  HeaderModal,
+  HtmlView,
+  Icon,
+  InputField,
+  List,
+  ListItem,
+  NavigationBarLarge,
+  PlayPauseButton,
+  PopupNotification,
+  Separator,
+  Slider,
+  SocialIcon,
+  StateMessage,
+  Switch,
+  Text,
+  type ActionSheetHandle,
+} from '@/ui/Components';
+import { Colors } from '@/ui/Themes';
+
+const FAMILIES: [string, string][] = [
+  ['zocial', 'email'],
+  ['octicon', 'star'],
+  ['material', 'home'],
+  ['material-community', 'headphones'],
+  ['ionicon', 'ios-play'],
+  ['foundation', 'heart'],
+  ['evilicon', 'search'],
+  ['entypo', 'share'],
+  ['font-awesome', 'user-circle'],
+  ['feather', 'bookmark'],
+  ['simple-line-icon', 'earphones'],
+];
+
+const SAMPLE_HTML =
+  '<p>A <b>short</b> fragment with <a href="https://lumeno.example/about">a link</a>.</p><ul><li>First point</li><li>Second point</li></ul>';
+
+const mustHaveText = (value: string | undefined) => (value ? undefined : 'errorEmail');
+
+function GalleryFormFields() {
+  return (
+    <>
+      <Field
+        name="email"
+        component={InputField as never}
+        props={{ label: 'E-mail', testID: 'EMAIL_ELEMENT' }}
+      />
+      <Field
+        name="password"
+        component={InputField as never}
+        validate={mustHaveText}
+        props={{ label: 'Password', secureTextEntry: true, testID: 'PASSWORD_ELEMENT' }}
+      />
+    </>
+  );
+}
+
+// A form of its own, so the gallery never touches the sign-in forms' state.
+const GalleryForm = reduxForm({ form: 'kitGallery', touchOnChange: true })(GalleryFormFields);
+
+/** The kit in the current theme, for looking at it: a developer screen. */
+export function KitGalleryScreen({ componentId }: { componentId: string }) {
+  const theme = useAppSelector(ThemeSelectors.getTheme);
+  const dispatch = useAppDispatch();
+  const sheet = useRef<ActionSheetHandle>(null);
+  const [popupVisible, setPopupVisible] = useState(false);
+  const [audioOn, setAudioOn] = useState(true);
+  const [level, setLevel] = useState(0.4);
+  const text = { color: theme.textColor };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="KIT_GALLERY">
+      <HeaderModal title="Kit gallery" onPressClose={() => undefined} />
+      <ScrollView testID={TestIDConstant.SCROLLVIEW_ELEMENT} contentContainerStyle={styles.content}>
+        <View style={styles.row}>
+          <Button
+            small
+            rounded
+            text="Light"
+            buttonStyle={styles.narrow}
+            testID={TestIDConstant.THEME_LIGHT_BUTTON}
+            onPress={() => dispatch(ThemeActions.changeTheme('light'))}
+          />
+          <Button
+            small
+            rounded
+            outline
+            text="Dark"
+            buttonStyle={styles.narrow}
+            testID={TestIDConstant.THEME_DARK_BUTTON}
+            onPress={() => dispatch(ThemeActions.changeTheme('dark'))}
+          />
+          <Button
+            small
+            rounded
+            gray
+            text="Sepia"
+            buttonStyle={styles.narrow}
+            testID={TestIDConstant.THEME_SEPHIA_BUTTON}
+            onPress={() => dispatch(ThemeActions.changeTheme('sephia'))}
+          />
+        </View>
+        <NavigationBarLarge
+          componentId={componentId}
+          headerTitle="Library"
+          theme={theme}
+          profile={{ user: {} }}
+        />
+        <View style={styles.section}>
+          <Text h1 style={text}>
+            Heading one
+          </Text>
+          <Text h3 style={text}>
+            Heading three
+          </Text>
+          <Text bold style={text}>
+            Bold text
+          </Text>
+          <Text style={text}>Regular text in the theme colour</Text>
+          <Text error>Error text</Text>
+        </View>
+        <View style={styles.section}>
+          <Button text="Primary" onPress={() => undefined} />
+          <Button outline text="Outline" containerStyle={styles.gap} onPress={() => undefined} />
+          <View style={[styles.row, styles.gap]}>
+            <Button medium rounded text="Medium" buttonStyle={styles.narrow} onPress={() => undefined} />
+            <Button small gray text="Gray" buttonStyle={styles.narrow} onPress={() => undefined} />
+            <Button small grayOutline text="Outline" buttonStyle={styles.narrow} onPress={() => undefined} />
+          </View>
+          <View style={[styles.row, styles.gap]}>
+            <Button small disabled text="Disabled" buttonStyle={styles.narrow} onPress={() => undefined} />
+            <Button small loading text="Loading" buttonStyle={styles.narrow} />
+            <Button small clear text="Clear" buttonStyle={styles.narrow} onPress={() => undefined} />
+          </View>
+          <Button
+            linkText
+            text="Link text button"
+            containerStyle={styles.gap}
+            icon={<Icon name="link" size={16} color={Colors.primary} />}
+            onPress={() => undefined}
+          />
+        </View>
+        <View style={[styles.row, styles.section]}>
+          <ButtonClose />
+          <ButtonClose iconGray size={40} />
+          <PlayPauseButton onPress={() => undefined} />
+          <PlayPauseButton isPlaying onPress={() => undefined} />
+          <PlayPauseButton isBuffering />
+          <Switch
+            value={audioOn}
+            onSyncPress={setAudioOn}
+            testID={TestIDConstant.SETTING_CONTENT_AUDIO_SWITCH}
+          />
+        </View>
+        <View style={styles.section}>
+          <Slider
+            value={level}
+            onValueChange={setLevel}
+            minimumTrackTintColor={Colors.primary}
+            maximumTrackTintColor={Colors.lightGrey}
+            thumbTintColor={Colors.primary}
+          />
+        </View>
+        <View style={[styles.row, styles.section]}>
+          {FAMILIES.map(([type, name]) => (
+            <Icon key={type} type={type} name={name} size={26} color={Colors.primary} />
+          ))}
+        </View>
+        <View style={[styles.row, styles.section]}>
+          <SocialIcon type="facebook" raised={false} onPress={() => undefined} />
+          <SocialIcon type="twitter" raised={false} onPress={() => undefined} />
+          <SocialIcon type="xing" raised={false} onPress={() => undefined} />
+          <Avatar small />
+          <Avatar />
+          <Avatar large />
+        </View>
+        <HeaderLogo />
+        <View style={styles.section}>
+          <GalleryForm />
+        </View>
+        <List title="Settings" subtitle="A group of rows">
+          <ListItem title="Display language" rightTitle="English" onPress={() => undefined} />
+          <ListItem
+            title="Notifications"
+            subtitle="Push messages"
+            leftIcon={{ name: 'bell', color: Colors.primary }}
+            onPress={() => undefined}
+          />
+          <ListItem title="Audio downloads" switchButton switched={audioOn} onSwitch={setAudioOn} />
+        </List>
+        <Separator theme={theme} style={styles.gap} />
+        <StateMessage
+          titleHtml="<h1>Nothing saved yet</h1>"
+          textHtml="<p>Summaries you save show up here.</p>"
+          icon={{ name: 'book-open', size: 40, color: Colors.grey }}
+          onRetryLoad={() => undefined}
+        />
+        <StateMessage title="No connection" message="Check your connection and try again." />
+        <View style={[styles.section, { backgroundColor: theme.summaryBackgroundColor }]}>
+          <HtmlView textHtml={SAMPLE_HTML} textColor={theme.textColor} />
+        </View>
+        <View style={[styles.row, styles.section]}>
+          <Button
+            small
+            text="Action sheet"
+            testID="KIT_GALLERY_SHEET"
+            buttonStyle={styles.narrow}
+            onPress={() => sheet.current?.show()}
+          />
+          <Button
+            small
+            text="Popup"
+            testID="KIT_GALLERY_POPUP"
+            buttonStyle={styles.narrow}
+            onPress={() => setPopupVisible(true)}
+          />
+        </View>
+      </ScrollView>
+      <ActionSheet
+        ref={sheet}
+        theme={theme}
+        title="Sort by"
+        destructiveButtonIndex={2}
+        options={[
+          'Newest first',
+          { text: 'Share', icon: { name: 'share' } },
+          'Delete all',
+          { text: 'Filter', rightButton: { text: 'Reset', onPress: () => undefined } },
+        ]}
+        onPressItem={() => undefined}
+        onPressDoneButton={() => undefined}
+      />
+      <PopupNotification
+        isVisible={popupVisible}
+        theme={theme}
+        iconName="envelope"
+        title="Check your mail"
+        message="We sent you a link to set a new password."
+        button={{ title: translate('actionDone'), onPress: () => setPopupVisible(false) }}
+        onPressCloseButton={() => setPopupVisible(false)}
+        onBackdropPress={() => setPopupVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 40 },
+  section: { paddingHorizontal: 15, paddingVertical: 10 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-around' },
+  gap: { marginTop: 10 },
+  narrow: { minWidth: 100 },
+});

@@ -41,7 +41,9 @@ describe('merging records into the tables', () => {
     ['channels', 'relations', { contentItemId: 1 }],
     ['queries', 'books', { key: 1 }],
   ])('a shorter %s list (%s) replaces the stored one whole, other fields stay', (table, field, idField) => {
-    const before = { 1: { ...idField, title: 'kept', nested: { a: 1, b: 2 }, [field]: [1, 2, 3, 4, 5] } };
+    const before: Record<string, Record<string, unknown>> = {
+      1: { ...idField, title: 'kept', nested: { a: 1, b: 2 }, [field]: [1, 2, 3, 4, 5] },
+    };
     const after = mergeEntityTable(before, { 1: { ...idField, nested: { b: 3 }, [field]: [7, 8, 9] } });
     expect(after[1]).toEqual({ ...idField, title: 'kept', nested: { a: 1, b: 3 }, [field]: [7, 8, 9] });
     expect(before[1][field]).toEqual([1, 2, 3, 4, 5]);

@@ -11,7 +11,6 @@ import {
   type ToggleIxStatusSuccessAction,
 } from './CrossSliceTypes';
 import { applyMembership } from './listFixes';
-import { mergeEntityTable } from './mergeEntities';
 
 /** A record of one of the entity tables; each table's unit gives its fields. */
 export type EntityRecord = Record<string, unknown>;
@@ -30,18 +29,8 @@ const emptyEntities = (): EntitiesState => ({
   queries: {},
 });
 
-function incomingTable(action: UnknownAction, table: keyof EntitiesState): unknown {
-  const payload = (action as { payload?: unknown }).payload;
-  if (payload === null || typeof payload !== 'object') return undefined;
-  const entities = (payload as { entities?: unknown }).entities;
-  return entities !== null && typeof entities === 'object'
-    ? (entities as Record<string, unknown>)[table]
-    : undefined;
-}
-
 /** The search result sections of any action whose payload brings `entities.queries`. */
-export const queriesReducer: TableReducer = (table = {}, action) =>
-  mergeEntityTable(table, incomingTable(action, 'queries'));
+export const queriesReducer = createEntityTableReducer<EntityRecord>('queries') as TableReducer;
 
 // The books, channels and comments tables deep-merge what actions bring until their units wrap that
 // with their own cases; the portlets table replaces whole records.

@@ -8,7 +8,6 @@ export {
 } from './EntitiesReducers';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { loggerMiddleware, setActionBreadcrumb } from './loggerMiddleware';
-export { mergeEntityRecord, mergeEntityTable } from './mergeEntities';
 export {
   paginationsReducer,
   PaginationFamilies,

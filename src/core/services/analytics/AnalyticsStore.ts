@@ -85,6 +85,10 @@ export const AnalyticsStore = {
   getState(): AnalyticsState {
     return built ? built.store.getState() : INITIAL_ANALYTICS_STATE;
   },
+  /** Whether the stored queue is back (true before `configureStore`: nothing to wait for). */
+  isRestored(): boolean {
+    return built ? built.persistor.getState().bootstrapped : true;
+  },
   /** Settles once the stored queue is back (at once before `configureStore`). */
   whenRestored(): Promise<void> {
     return built ? built.restored : Promise.resolve();

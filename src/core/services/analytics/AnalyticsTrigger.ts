@@ -38,7 +38,8 @@ export class AnalyticsTriggerClass {
     // Held from here, so a trigger that comes while the stored queue is still being read sends nothing.
     this.isPending = true;
     try {
-      await AnalyticsStore.whenRestored();
+      // Right after launch the stored queue may still be on its way; it goes in this batch.
+      if (!AnalyticsStore.isRestored()) await AnalyticsStore.whenRestored();
       const events = store.getState().events;
       if (events.length === 0) return;
       await this.post(APIConstant.AnalyticsEvents, { events, trigger });

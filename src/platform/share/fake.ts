@@ -1,0 +1,36 @@
+import {
+  ShareError,
+  shareableContent,
+  type ShareFailureReason,
+  type ShareOptions,
+  type ShareSheet,
+} from './types';
+
+export interface FakeShareSheet extends ShareSheet {
+  /** Every call, in order, with the options as given. */
+  readonly calls: ShareOptions[];
+  /** What the next calls do: resolve as shared, or reject for a reason. */
+  next: 'shared' | ShareFailureReason;
+  reset(): void;
+}
+
+/** A share sheet that records what the app asked to share; `next` steers the answer. */
+export function createFakeShareSheet(): FakeShareSheet {
+  const fake: FakeShareSheet = {
+    calls: [],
+    next: 'shared',
+    async share(options) {
+      fake.calls.push(options);
+      if (!shareableContent(options)) throw new ShareError('unavailable', 'Nothing to share');
+      if (fake.next !== 'shared') throw new ShareError(fake.next);
+      return 'shared';
+    },
+    reset() {
+      fake.calls.length = 0;
+      fake.next = 'shared';
+    },
+  };
+  return fake;
+}
+
+export { ShareError } from './types';

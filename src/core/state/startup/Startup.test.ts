@@ -24,7 +24,14 @@ import { navigation } from '@/platform/navigation';
 import { TranslationsStore } from '@/core/state/locale';
 import { whenTabsRootSettled } from '@/core/navigation';
 
-import { chooseHost, defineUserAgent, StartupActions, StartupTypes, type StartupState } from '.';
+import {
+  chooseHost,
+  defineUserAgent,
+  isAllowedServiceHost,
+  StartupActions,
+  StartupTypes,
+  type StartupState,
+} from '.';
 import { actionTypes, reports, rootName, startApp, storageWith, waitFor } from './testing/StartupTestKit';
 
 jest.mock('@/platform/glyph-image', () => ({
@@ -292,6 +299,27 @@ describe('the service host', () => {
     ['a last host that is no safe address', state('ftp://last.lumeno.example', null), true, BUILT_IN, true],
   ])('comes from %s', (_case, startup, developerScreens, host, dropTokens) => {
     expect(chooseHost(startup, developerScreens)).toEqual({ host, dropTokens });
+  });
+
+  it.each([
+    ['https://api.lumeno.example', true],
+    ['https://api.lumeno.example:8443', true],
+    ['http://127.0.0.1:4010', true],
+    ['http://localhost:8080', true],
+    ['http://[::1]:4010', true],
+    ['https://api.lumeno.example/', false],
+    ['https://api.lumeno.example/v2', false],
+    ['https://api.lumeno.example?x=1', false],
+    ['https://user:pw@api.lumeno.example', false],
+    ['http://api.lumeno.example', false],
+    ['http://127.0.0.1.evil.example', false],
+    ['http://127.0.0.999', false],
+    ['https://api.lumeno.example:0', false],
+    ['https://api.lumeno.example:70000', false],
+    ['javascript:alert(1)', false],
+    [' https://api.lumeno.example', false],
+  ])('takes %s as a service host: %p', (host, allowed) => {
+    expect(isAllowedServiceHost(host)).toBe(allowed);
   });
 
   it('a host the last start used beats the built-in one, and its tokens go when it is refused', async () => {

@@ -126,6 +126,7 @@ export const TRANSLATION_KEYS = [
   'summaryContent',
   'summaryPopupTTSText',
   'summaryPopupTTSTitle',
+  'summaryPopupTTSUnavailable',
   // Audio, playlist and offline
   'confirmDelete',
   'download',

@@ -136,6 +136,7 @@ export const de = {
   summaryPopupTTSText:
     'Die Sprachausgabe Ihres Geräts liest diese Zusammenfassung vor. Zusammenfassungen mit professionell aufgenommenem Audio erkennen Sie am Kopfhörer-Symbol.',
   summaryPopupTTSTitle: 'Sprachausgabe',
+  summaryPopupTTSUnavailable: 'Die Sprachausgabe ist auf diesem Gerät nicht verfügbar.',
   // Audio, playlist and offline
   confirmDelete: 'Sind Sie sicher?',
   download: 'Herunterladen',

@@ -129,6 +129,7 @@ export const en = {
   summaryPopupTTSText:
     'Your device’s speech engine reads this summary aloud. Summaries with professionally recorded audio are marked with the headphone icon.',
   summaryPopupTTSTitle: 'Text to speech',
+  summaryPopupTTSUnavailable: 'Speech is not available on this device.',
   // Audio, playlist and offline
   confirmDelete: 'Are you sure?',
   download: 'Download',

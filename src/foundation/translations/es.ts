@@ -129,6 +129,7 @@ export const es = {
   summaryPopupTTSText:
     'El motor de voz de tu dispositivo lee este resumen en voz alta. Los resúmenes con audio grabado por profesionales llevan el icono de los auriculares.',
   summaryPopupTTSTitle: 'Texto a voz',
+  summaryPopupTTSUnavailable: 'La lectura en voz alta no está disponible en este dispositivo.',
   // Audio, playlist and offline
   confirmDelete: '¿Seguro?',
   download: 'Descargar',

@@ -136,6 +136,7 @@ export const fr = {
   summaryPopupTTSText:
     'La synthèse vocale de votre appareil lit ce résumé à voix haute. Les résumés disposant d’un audio enregistré par des professionnels sont signalés par l’icône du casque.',
   summaryPopupTTSTitle: 'Synthèse vocale',
+  summaryPopupTTSUnavailable: 'La synthèse vocale n’est pas disponible sur cet appareil.',
   // Audio, playlist and offline
   confirmDelete: 'Êtes-vous sûr\u00a0?',
   download: 'Télécharger',

@@ -130,6 +130,7 @@ export const pt = {
   summaryPopupTTSText:
     'O mecanismo de voz do seu dispositivo lê este resumo em voz alta. Os resumos com áudio gravado por profissionais são indicados pelo ícone de fone de ouvido.',
   summaryPopupTTSTitle: 'Texto para fala',
+  summaryPopupTTSUnavailable: 'A leitura em voz alta não está disponível neste dispositivo.',
   // Audio, playlist and offline
   confirmDelete: 'Tem certeza?',
   download: 'Baixar',

@@ -129,6 +129,7 @@ export const ru = {
   summaryPopupTTSText:
     'Синтезатор речи вашего устройства прочитает это саммари вслух. Саммари с профессиональной озвучкой отмечены значком наушников.',
   summaryPopupTTSTitle: 'Чтение вслух',
+  summaryPopupTTSUnavailable: 'Чтение вслух недоступно на этом устройстве.',
   // Audio, playlist and offline
   confirmDelete: 'Вы уверены?',
   download: 'Загрузить',

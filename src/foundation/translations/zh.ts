@@ -127,6 +127,7 @@ export const zh = {
   summaryContent: '目录',
   summaryPopupTTSText: '您设备的语音引擎会朗读这篇摘要。带有耳机图标的摘要配有专业录制的音频。',
   summaryPopupTTSTitle: '文字转语音',
+  summaryPopupTTSUnavailable: '此设备无法朗读文字。',
   // Audio, playlist and offline
   confirmDelete: '确定吗？',
   download: '下载',

@@ -18,10 +18,15 @@ interface StoredRecord extends Record<string, string | number> {
 
 const table = new LocalDatabase<StoredRecord>(APICacheSchema);
 
-/** The response cache's table: records go in with their content as JSON text and come back parsed. */
+/**
+ * The response cache's table: records go in with their content as JSON text and come back parsed.
+ * When the database could not be opened at start-up the cache is simply empty, so the app still
+ * reads from the service.
+ */
 export const ApiCacheStore = {
   /** Stores the record, replacing the record of the same key. */
-  save(record: APICacheRecord): Promise<void> {
+  async save(record: APICacheRecord): Promise<void> {
+    if (LocalDatabase.openHasFailed()) return;
     return table.save({
       request: record.request,
       content: JSON.stringify(record.content) ?? 'null',
@@ -32,6 +37,7 @@ export const ApiCacheStore = {
 
   /** A copy of the stored record with its content parsed, or undefined. */
   async getByPrimaryKey(key: string): Promise<APICacheRecord | undefined> {
+    if (LocalDatabase.openHasFailed()) return undefined;
     const stored = await table.getByPrimaryKey(key);
     if (!stored) return undefined;
     return {
@@ -43,7 +49,8 @@ export const ApiCacheStore = {
   },
 
   /** Deletes every cached answer. */
-  clear(): Promise<void> {
+  async clear(): Promise<void> {
+    if (LocalDatabase.openHasFailed()) return;
     return table.clear();
   },
 };

@@ -1,4 +1,5 @@
 import { APIConstant, HttpStatusesConstant } from '@/foundation/constants';
+import { sqlDatabase } from '@/platform/database';
 
 import { ApiCacheStore } from './ApiCacheStore';
 import { ApiClient } from './ApiClient';
@@ -199,6 +200,23 @@ describe('the query in the key', () => {
     await ApiClient.get(PORTLET, { psize: 2, page: 0 }, false);
     await expect(ApiClient.get(PORTLET, { psize: 2, page: 1 }, false)).resolves.toMatchObject({ page: 0 });
     expect(reads(PORTLET)).toHaveLength(1);
+  });
+});
+
+describe('when the database cannot be opened', () => {
+  it('reads go to the service and nothing is cached', async () => {
+    await LocalDatabase.closeDatabase();
+    const spy = jest.spyOn(sqlDatabase, 'open').mockRejectedValueOnce(new Error('disk full'));
+    try {
+      await expect(LocalDatabase.openDatabase()).rejects.toThrow('disk full');
+      await expect(ApiClient.get(SUMMARY)).resolves.toBeTruthy();
+      await expect(ApiClient.get(SUMMARY)).resolves.toBeTruthy();
+      expect(reads()).toHaveLength(2);
+    } finally {
+      spy.mockRestore();
+      await LocalDatabase.openDatabase();
+    }
+    expect(await entryOf(SUMMARY)).toBeUndefined();
   });
 });
 

@@ -44,6 +44,8 @@ function createTableSql(schema: TableSchema): string {
 
 let handle: SqlDatabase | undefined;
 let opening: Promise<void> | undefined;
+// Set when the last open failed: the app then runs without its cache rather than failing every read.
+let openFailed = false;
 
 async function open(schemas: readonly TableSchema[], version: number): Promise<void> {
   if (!Number.isSafeInteger(version) || version < 0) throw new Error('Invalid schema version');
@@ -91,10 +93,25 @@ export class LocalDatabase<R extends Record<string, SqlValue>> {
    */
   static openDatabase(schemas: readonly TableSchema[] = DatabaseSchemas): Promise<void> {
     if (handle) return Promise.resolve();
-    opening ??= open(schemas, AppConfig.VersionSchema).finally(() => {
-      opening = undefined;
-    });
+    opening ??= open(schemas, AppConfig.VersionSchema)
+      .then(
+        () => {
+          openFailed = false;
+        },
+        (error: unknown) => {
+          openFailed = true;
+          throw error;
+        },
+      )
+      .finally(() => {
+        opening = undefined;
+      });
     return opening;
+  }
+
+  /** Whether the last attempt to open the database failed (the app then goes on without it). */
+  static openHasFailed(): boolean {
+    return openFailed && handle === undefined;
   }
 
   /** Whether `openDatabase` has run. */

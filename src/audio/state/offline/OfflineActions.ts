@@ -1,0 +1,22 @@
+import {
+  OfflineTypes,
+  type AddItemToOfflineListAction,
+  type OfflineItemPayload,
+  type ShowIncludeAudioPopupAction,
+  type StartOfflineSyncAction,
+  type ToggleOfflineIncludeAudioAction,
+} from './OfflineTypes';
+
+export const OfflineActions = {
+  /** Turns a list's download switch over; the unit downloads or drops the list. */
+  addItemToOfflineList: (payload: OfflineItemPayload): AddItemToOfflineListAction => ({
+    type: OfflineTypes.ADD_ITEM_TO_OFFLINE_LIST,
+    payload,
+  }),
+  startOfflineSync: (): StartOfflineSyncAction => ({ type: OfflineTypes.START_OFFLINE_SYNC }),
+  toggleOfflineIncludeAudio: (): ToggleOfflineIncludeAudioAction => ({
+    type: OfflineTypes.TOGGLE_OFFLINE_INCLUDE_AUDIO,
+  }),
+  /** The include-audio message has been answered; later downloads go ahead without it. */
+  showIncludeAudioPopup: (): ShowIncludeAudioPopupAction => ({ type: OfflineTypes.SHOW_INCLUDE_AUDIO_POPUP }),
+};

@@ -6,6 +6,7 @@ import { RootStore } from '@/core/store/RootStore';
 import { navigation, type ComponentEvent } from '@/platform/navigation';
 import { loadFonts } from '@/ui/Themes';
 
+import { DeepLinkHelper } from './DeepLinkHelper';
 import { installDevHooks } from './devHooks';
 import { lumenoInit } from './lumenoInit';
 import { NavigationStore } from './NavigationStore';
@@ -44,7 +45,8 @@ export function onAppLaunched(): void {
 /** A component came into view: it is the visible one, the link anchor, and maybe a page view. */
 export function onComponentDidAppear({ componentId, componentName }: ComponentEvent): void {
   NavigationStore.visibleComponentId = componentId;
-  // The link anchor: DeepLinkHelper.setComponentId(componentId, componentName), with link routing.
+  // The link anchor follows the tab roots.
+  DeepLinkHelper.setComponentId(componentId, componentName);
   const pageName = pageViewNameOf(componentName);
   if (pageName !== undefined) AnalyticsTracker.trackScreenView(pageName);
 }

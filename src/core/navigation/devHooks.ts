@@ -1,6 +1,7 @@
 import { AppConfig } from '@/foundation/AppConfig';
 
 import { AppNavigator } from './AppNavigator';
+import { DeepLinkHelper } from './DeepLinkHelper';
 import { startAuthenticatedApp, startNotAuthenticatedApp, whenTabsRootSettled } from './startFunctions';
 
 /**
@@ -16,5 +17,6 @@ export function installDevHooks(): void {
     },
     startNotAuthenticatedApp,
     AppNavigator,
+    DeepLinkHelper,
   };
 }

@@ -13,7 +13,13 @@ async function launch(page: Page, appUrl: string) {
   await page.waitForFunction(hooksReady, undefined, { timeout: 10_000 });
 }
 
+/** Waits until the start-up sequence has set its own root, so a root set by a test is not replaced. */
+async function startupDone(page: Page) {
+  await page.getByTestId('INIT_SCREEN').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
 async function showTabs(page: Page) {
+  await startupDone(page);
   await page.evaluate(async () => {
     // Loose on purpose: the page sees the app only through the hook.
     // eslint-disable-next-line @typescript-eslint/no-explicit-any

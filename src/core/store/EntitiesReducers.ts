@@ -42,7 +42,12 @@ const tableReducers: Record<keyof EntitiesState, TableReducer> = {
   queries: queriesReducer,
 };
 
-/** A summary joined or left the portlets' `books` lists of its list type; lists stay at most 10 long. */
+/**
+ * A summary joined or left the portlets' `books` lists of its list type; lists stay at most 10 long,
+ * and a list that reaches 10 shows "View all" so the summaries cut off stay reachable. A shorter list
+ * keeps the service's flag: the portlet holds only the first 10 of the list, so fewer here does not
+ * mean nothing more is there.
+ */
 function fixPortletBooks(
   portlets: EntitiesState['portlets'],
   action: ToggleIxStatusSuccessAction,
@@ -57,11 +62,11 @@ function fixPortletBooks(
     if (!portlet || portlet.listType !== listType || !Array.isArray(portlet.books)) continue;
     const books = portlet.books as EntityId[];
     let changed = applyMembership(books, book.contentItemId, flag);
-    if (changed.length > AppConfig.VisibleViewAllWhenItems)
-      changed = changed.slice(0, AppConfig.VisibleViewAllWhenItems);
     if (changed === books) continue;
+    const full = changed.length >= AppConfig.VisibleViewAllWhenItems;
+    if (full) changed = changed.slice(0, AppConfig.VisibleViewAllWhenItems);
     if (next === portlets) next = { ...portlets };
-    next[id] = { ...portlet, books: [...changed] };
+    next[id] = { ...portlet, books: [...changed], ...(full ? { viewAll: true } : {}) };
   }
   return next;
 }

@@ -4,6 +4,7 @@ import type { Store } from 'redux';
 
 import { KitGalleryScreen } from '@/core/services/developer/KitGalleryScreen';
 import { InitScreen } from '@/core/services/InitScreen';
+import { ToastOverlay } from '@/core/services/toast';
 import { AppConfig } from '@/foundation/AppConfig';
 import { ContainerIdConstant, type ScreenId } from '@/foundation/constants';
 import {
@@ -28,7 +29,7 @@ export interface ScreenRegistration {
  */
 export function registrationTable(): ScreenRegistration[] {
   return [
-    // NAVIGATION_TOAST_OVERLAY: ToastOverlay
+    { id: ContainerIdConstant.NAVIGATION_TOAST_OVERLAY, screen: ToastOverlay, store: 'main' },
     // NAVIGATION_WELCOME: WelcomeScreen
     { id: ContainerIdConstant.NAVIGATION_INIT, screen: InitScreen, store: 'main' },
     // NAVIGATION_AUTH: AuthScreen, NAVIGATION_AUTH_WEBVIEW: AuthWebViewScreen, NAVIGATION_WARMUP: WarmupScreen

@@ -70,6 +70,7 @@ export const TRANSLATION_KEYS = [
   'errorConnection',
   'errorConnectionRetry',
   'errorConnectionTimeout',
+  'errorGeneric',
   'errorEmail',
   'errorPassword',
   'errorPasswordStrenght',

@@ -72,6 +72,7 @@ export const de = {
   errorConnectionRetry:
     'Prüfen Sie Ihre Verbindung oder tippen Sie auf das Symbol, um es erneut zu versuchen.',
   errorConnectionTimeout: 'Zeitüberschreitung bei der Anfrage.',
+  errorGeneric: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
   errorEmail: 'Ungültige E-Mail-Adresse',
   errorPassword: 'Falsches Passwort. Bitte versuchen Sie es erneut.',
   errorPasswordStrenght: 'Ihr Passwort ist nicht sicher genug.',

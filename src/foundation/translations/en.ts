@@ -71,6 +71,7 @@ export const en = {
   errorConnection: 'No Internet Connection',
   errorConnectionRetry: 'Check your connection or tap icon to try again.',
   errorConnectionTimeout: 'The request timed out.',
+  errorGeneric: 'Something went wrong. Please try again.',
   errorEmail: 'Invalid email address',
   errorPassword: 'Wrong password. Try again.',
   errorPasswordStrenght: 'Your password is not strong enough.',

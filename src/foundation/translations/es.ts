@@ -71,6 +71,7 @@ export const es = {
   errorConnection: 'Sin conexión a Internet',
   errorConnectionRetry: 'Comprueba tu conexión o toca el icono para volver a intentarlo.',
   errorConnectionTimeout: 'Se ha agotado el tiempo de espera de la solicitud.',
+  errorGeneric: 'Algo salió mal. Inténtalo de nuevo.',
   errorEmail: 'Dirección de correo electrónico no válida',
   errorPassword: 'Contraseña incorrecta. Inténtalo de nuevo.',
   errorPasswordStrenght: 'Tu contraseña no es lo bastante segura.',

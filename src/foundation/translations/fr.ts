@@ -71,6 +71,7 @@ export const fr = {
   errorConnection: 'Pas de connexion Internet',
   errorConnectionRetry: 'Vérifiez votre connexion ou touchez l’icône pour réessayer.',
   errorConnectionTimeout: 'Le délai d’attente de la requête est dépassé.',
+  errorGeneric: 'Une erreur s’est produite. Veuillez réessayer.',
   errorEmail: 'Adresse e-mail non valide',
   errorPassword: 'Mot de passe incorrect. Veuillez réessayer.',
   errorPasswordStrenght: 'Votre mot de passe n’est pas assez sécurisé.',

@@ -71,6 +71,7 @@ export const pt = {
   errorConnection: 'Sem conexão com a internet',
   errorConnectionRetry: 'Verifique sua conexão ou toque no ícone para tentar novamente.',
   errorConnectionTimeout: 'O tempo limite da solicitação se esgotou.',
+  errorGeneric: 'Algo deu errado. Tente novamente.',
   errorEmail: 'Endereço de e-mail inválido',
   errorPassword: 'Senha incorreta. Tente novamente.',
   errorPasswordStrenght: 'Sua senha não é forte o suficiente.',

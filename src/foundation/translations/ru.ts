@@ -71,6 +71,7 @@ export const ru = {
   errorConnection: 'Нет подключения к интернету',
   errorConnectionRetry: 'Проверьте подключение или нажмите на значок, чтобы повторить попытку.',
   errorConnectionTimeout: 'Время ожидания запроса истекло.',
+  errorGeneric: 'Что-то пошло не так. Попробуйте ещё раз.',
   errorEmail: 'Неверный адрес электронной почты',
   errorPassword: 'Неверный пароль. Попробуйте ещё раз.',
   errorPasswordStrenght: 'Пароль недостаточно надёжный.',

@@ -71,6 +71,7 @@ export const zh = {
   errorConnection: '无网络连接',
   errorConnectionRetry: '请检查网络连接，或点击图标重试。',
   errorConnectionTimeout: '请求超时。',
+  errorGeneric: '出了点问题，请重试。',
   errorEmail: '电子邮箱地址无效',
   errorPassword: '密码错误，请重试。',
   errorPasswordStrenght: '您的密码强度不够。',

@@ -54,3 +54,4 @@ export { TouchableScale } from './TouchableScale';
 export { WrapperItemOptions, type WrapperItemOptionsProps } from './WrapperItemOptions';
 export { Modal } from '@/platform/modal';
 export { Slider } from '@/platform/slider';
+export { Toast, ToastContainer } from '@/core/services/toast/ToastComponents';

@@ -1,0 +1,187 @@
+import type { UnknownAction } from 'redux';
+
+import { AppNavigator } from '@/core/navigation';
+import { DeviceSettingsHelper } from '@/core/services/helpers';
+import { LoggerService } from '@/core/services/logging';
+import { ContainerIdConstant, HttpStatusesConstant } from '@/foundation/constants';
+import { translate } from '@/foundation/translations';
+
+import { Toast, type ToastAction } from './Toast';
+import type { ToastEventEmitterClass } from './ToastEventEmitter';
+
+/** What repeats a failed request: an action for the main store, or an operation. */
+export type RetryAction = UnknownAction | (() => void);
+
+/** A failed request as the watchers hand it over (a `RequestError`, or whatever the failure was). */
+export interface FetchErrorInput {
+  code?: unknown;
+  message?: unknown;
+  actionRetry?: RetryAction | unknown;
+  [field: string]: unknown;
+}
+
+type Dispatch = (action: UnknownAction) => unknown;
+
+// Messages of a transfer that never reached the service, as browsers and the phone word them.
+const TRANSFER_FAILURE = /network request failed|failed to fetch|load failed|networkerror|network error/i;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function isAction(value: unknown): value is UnknownAction {
+  return isRecord(value) && typeof value.type === 'string';
+}
+
+/**
+ * A failure the client met on the way (no answer, an answer that was no JSON, a bug) rather than an
+ * error record of the service: it has no code. Its text is for developers, never for users.
+ */
+function isRawFailure(error: unknown): boolean {
+  if (error instanceof Error) return true;
+  if (!isRecord(error)) return true;
+  return error.code === undefined || error.code === null || error.code === '';
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/**
+ * The app's toasts: confirmations, notices and request failures, shown one at a time in an overlay
+ * of their own that opens with the first toast and closes when none is left.
+ */
+export class ToastServiceClass extends Toast {
+  private dispatch: Dispatch | undefined;
+  private overlayId: string | undefined;
+  private opening = false;
+  private closing = false;
+  /** The container emptied its list while the overlay was still opening. */
+  private emptiedWhileOpening = false;
+
+  constructor(emitter?: ToastEventEmitterClass) {
+    super(emitter);
+    this.onContainerNotMounted(() => this.openOverlay());
+    this.onChange((count) => {
+      if (count !== 0) {
+        this.emptiedWhileOpening = false;
+        return;
+      }
+      if (this.opening) this.emptiedWhileOpening = true;
+      else this.closeOverlay();
+    });
+  }
+
+  /** The main store's dispatch, through which "Retry" sends its action. */
+  configure(dispatch: Dispatch | undefined): void {
+    this.dispatch = dispatch;
+  }
+
+  /**
+   * The toast of a failed request: maintenance, connection failure (with "Retry" when given a
+   * retry), or the service's message. Failures of the client itself show the generic or the
+   * connection text and go to the crash reports.
+   */
+  fetchError(error: FetchErrorInput | unknown, actionRetry?: RetryAction): void {
+    const record = isRecord(error) ? error : {};
+    const retry = actionRetry ?? (record.actionRetry as RetryAction | undefined);
+    const code = record.code;
+    if (code === HttpStatusesConstant.MaintenanceMode) {
+      this.warn(translate('notifyMaintenance'), { autoClose: false });
+      return;
+    }
+    if (code === HttpStatusesConstant.NoInternet || code === HttpStatusesConstant.ErrorConnectionTimeout) {
+      this.errorConnect({ message: textOf(record.message), actionRetry: retry });
+      return;
+    }
+    if (isRawFailure(error)) {
+      LoggerService.notify({ name: 'Request failed', message: error });
+      if (TRANSFER_FAILURE.test(textOf(record.message))) this.errorConnect({ actionRetry: retry });
+      else this.error(translate('errorGeneric'), { autoClose: false });
+      return;
+    }
+    const message = textOf(record.message);
+    this.error(message !== '' ? message : translate('errorGeneric'), { autoClose: false });
+  }
+
+  /** The connection-failure toast: the message (or the connection text), "Retry", "Check Settings". */
+  errorConnect({ message, actionRetry }: { message?: string; actionRetry?: RetryAction } = {}): void {
+    const text = textOf(message) !== '' ? (message as string) : translate('errorConnection');
+    this.error(text, { actions: this.connectionActions(actionRetry), autoClose: false });
+  }
+
+  /** The no-connection toast. */
+  offline(actionRetry?: RetryAction): void {
+    this.error(translate('notifyConnection'), {
+      actions: this.connectionActions(actionRetry),
+      autoClose: false,
+    });
+  }
+
+  /** A summary went into the channel of that name. */
+  channelItemAdded(channelName: string): void {
+    this.success(`${translate('notifyChannelItemAdded')} "${channelName}"`);
+  }
+
+  /** The "Retry" button of a retry action or operation; none without one. */
+  getActionRetryObject(actionRetry?: RetryAction | unknown): ToastAction | undefined {
+    if (actionRetry === undefined || actionRetry === null) return undefined;
+    if (isAction(actionRetry)) {
+      return { text: translate('actionRetry'), onPress: () => this.dispatch?.(actionRetry) };
+    }
+    if (typeof actionRetry === 'function') {
+      return { text: translate('actionRetry'), onPress: () => (actionRetry as () => void)() };
+    }
+    return undefined;
+  }
+
+  private connectionActions(actionRetry?: RetryAction): ToastAction[] {
+    const retry = this.getActionRetryObject(actionRetry);
+    const settings: ToastAction = {
+      text: translate('actionCheckSettings'),
+      onPress: () => void DeviceSettingsHelper.wifi(),
+    };
+    return retry ? [retry, settings] : [settings];
+  }
+
+  private openOverlay(): void {
+    if (this.overlayId !== undefined || this.opening) return;
+    this.opening = true;
+    this.emptiedWhileOpening = false;
+    AppNavigator.showOverlay(ContainerIdConstant.NAVIGATION_TOAST_OVERLAY)
+      .then((id) => {
+        this.overlayId = id;
+      })
+      .catch(() => {
+        // Not shown: no overlay is remembered, so the next toast tries again.
+      })
+      .finally(() => {
+        this.opening = false;
+        if (this.emptiedWhileOpening) {
+          this.emptiedWhileOpening = false;
+          this.closeOverlay();
+        }
+      });
+  }
+
+  private closeOverlay(): void {
+    const id = this.overlayId;
+    if (id === undefined || this.closing) return;
+    this.closing = true;
+    AppNavigator.dismissOverlay(id)
+      .then(() => {
+        if (this.overlayId === id) this.overlayId = undefined;
+      })
+      .catch(() => {
+        // Still there: it stays remembered and takes the next toast.
+      })
+      .finally(() => {
+        this.closing = false;
+        // Toasts asked for while it closed wait for a new one.
+        if (this.overlayId === undefined && this.hasKeptToasts()) this.openOverlay();
+      });
+  }
+}
+
+/** The one toast service of the app. */
+export const ToastService = new ToastServiceClass();

@@ -3,11 +3,12 @@ import type { UnknownAction } from 'redux';
 import { AppNavigator } from '@/core/navigation';
 import { DeviceSettingsHelper } from '@/core/services/helpers';
 import { LoggerService } from '@/core/services/logging';
-import { ContainerIdConstant, HttpStatusesConstant } from '@/foundation/constants';
+import { ContainerIdConstant } from '@/foundation/constants';
 import { translate } from '@/foundation/translations';
 
 import { Toast, type ToastAction } from './Toast';
 import type { ToastEventEmitterClass } from './ToastEventEmitter';
+import { failureKindOf, failureText } from './requestFailure';
 
 /** What repeats a failed request: an action for the main store, or an operation. */
 export type RetryAction = UnknownAction | (() => void);
@@ -22,25 +23,12 @@ export interface FetchErrorInput {
 
 type Dispatch = (action: UnknownAction) => unknown;
 
-// Messages of a transfer that never reached the service, as browsers and the phone word them.
-const TRANSFER_FAILURE = /network request failed|failed to fetch|load failed|networkerror|network error/i;
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
 function isAction(value: unknown): value is UnknownAction {
   return isRecord(value) && typeof value.type === 'string';
-}
-
-/**
- * A failure the client met on the way (no answer, an answer that was no JSON, a bug) rather than an
- * error record of the service: it has no code. Its text is for developers, never for users.
- */
-function isRawFailure(error: unknown): boolean {
-  if (error instanceof Error) return true;
-  if (!isRecord(error)) return true;
-  return error.code === undefined || error.code === null || error.code === '';
 }
 
 function textOf(value: unknown): string {
@@ -85,23 +73,27 @@ export class ToastServiceClass extends Toast {
   fetchError(error: FetchErrorInput | unknown, actionRetry?: RetryAction): void {
     const record = isRecord(error) ? error : {};
     const retry = actionRetry ?? (record.actionRetry as RetryAction | undefined);
-    const code = record.code;
-    if (code === HttpStatusesConstant.MaintenanceMode) {
-      this.warn(translate('notifyMaintenance'), { autoClose: false });
-      return;
+    switch (failureKindOf(error)) {
+      case 'maintenance':
+        this.warn(translate('notifyMaintenance'), { autoClose: false });
+        return;
+      case 'noConnection':
+      case 'timeout':
+        this.errorConnect({ message: failureText(error, 'message'), actionRetry: retry });
+        return;
+      case 'transfer':
+        LoggerService.notify({ name: 'Request failed', message: error });
+        this.errorConnect({ actionRetry: retry });
+        return;
+      case 'internal':
+        LoggerService.notify({ name: 'Request failed', message: error });
+        this.error(translate('errorGeneric'), { autoClose: false });
+        return;
+      default: {
+        const message = failureText(error, 'message');
+        this.error(message !== '' ? message : translate('errorGeneric'), { autoClose: false });
+      }
     }
-    if (code === HttpStatusesConstant.NoInternet || code === HttpStatusesConstant.ErrorConnectionTimeout) {
-      this.errorConnect({ message: textOf(record.message), actionRetry: retry });
-      return;
-    }
-    if (isRawFailure(error)) {
-      LoggerService.notify({ name: 'Request failed', message: error });
-      if (TRANSFER_FAILURE.test(textOf(record.message))) this.errorConnect({ actionRetry: retry });
-      else this.error(translate('errorGeneric'), { autoClose: false });
-      return;
-    }
-    const message = textOf(record.message);
-    this.error(message !== '' ? message : translate('errorGeneric'), { autoClose: false });
   }
 
   /** The connection-failure toast: the message (or the connection text), "Retry", "Check Settings". */

@@ -15,3 +15,4 @@ export { ToastActionButtons } from './ToastActionButtons';
 export { ToastTypeIcon } from './ToastTypeIcon';
 export { ToastOverlay } from './ToastOverlay';
 export { ToastService, ToastServiceClass, type FetchErrorInput, type RetryAction } from './ToastService';
+export { failureKindOf, failureText, type FailureKind } from './requestFailure';

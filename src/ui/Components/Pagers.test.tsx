@@ -83,6 +83,31 @@ describe('Swiper', () => {
     expect(ref.current?.index).toBe(2);
   });
 
+  it('does not report the pages a requested move passes on its way', async () => {
+    const ref = createRef<SwiperHandle>();
+    const changed = jest.fn();
+    await render(
+      <Swiper ref={ref} width={300} onIndexChanged={changed}>
+        {pages(3)}
+      </Swiper>,
+    );
+    const scrollAt = (x: number) =>
+      fireEvent.scroll(scrollView(), {
+        nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 300, height: 200 } },
+      });
+    await act(async () => ref.current?.scrollTo(2));
+    await scrollAt(300);
+    await scrollAt(600);
+    // Wrapping from the last page back to the first passes the middle one.
+    await act(async () => ref.current?.scrollBy(1));
+    await scrollAt(300);
+    await scrollAt(0);
+    expect(changed.mock.calls).toEqual([[2], [0]]);
+    // A swipe by hand afterwards is reported again.
+    await scrollAt(300);
+    expect(changed).toHaveBeenLastCalledWith(1);
+  });
+
   it('draws no dots for a single page and can be kept from swiping by hand', async () => {
     await render(<Swiper scrollEnabled={false}>{pages(1)}</Swiper>);
     expect(screen.getByText('page 0')).toBeTruthy();

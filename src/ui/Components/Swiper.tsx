@@ -104,6 +104,8 @@ export const Swiper = forwardRef<SwiperHandle, SwiperProps>(function Swiper(
   const scrollRef = useRef<ScrollView>(null);
   const indexRef = useRef(index);
   const dragging = useRef(false);
+  // The page a requested move is heading for: the pages it passes on the way are not reported.
+  const heading = useRef<number | null>(null);
   const onIndexChangedRef = useRef(onIndexChanged);
   onIndexChangedRef.current = onIndexChanged;
 
@@ -117,6 +119,7 @@ export const Swiper = forwardRef<SwiperHandle, SwiperProps>(function Swiper(
   const moveTo = useCallback(
     (target: number, animated = true) => {
       const page = clampPage(target, count);
+      heading.current = animated && page !== indexRef.current ? page : null;
       scrollRef.current?.scrollTo({ x: page * size.width, y: 0, animated });
       // Reported at once: a requested move counts even where the toolkit reports no scroll (tests,
       // a hidden swiper).
@@ -174,11 +177,18 @@ export const Swiper = forwardRef<SwiperHandle, SwiperProps>(function Swiper(
     const pageWidth = layoutMeasurement?.width || size.width;
     // A page counts once it rests within a few points of its place, not while passing by.
     const exact = contentOffset.x / pageWidth;
-    if (Math.abs(exact - Math.round(exact)) < 0.02) settle(pageOfOffset(contentOffset.x, pageWidth, count));
+    if (Math.abs(exact - Math.round(exact)) >= 0.02) return;
+    const page = pageOfOffset(contentOffset.x, pageWidth, count);
+    if (heading.current !== null) {
+      if (page === heading.current) heading.current = null;
+      return;
+    }
+    settle(page);
   };
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     dragging.current = false;
+    heading.current = null;
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     settle(pageOfOffset(contentOffset.x, layoutMeasurement?.width || size.width, count));
   };
@@ -199,6 +209,7 @@ export const Swiper = forwardRef<SwiperHandle, SwiperProps>(function Swiper(
         onScroll={onScroll}
         onScrollBeginDrag={() => {
           dragging.current = true;
+          heading.current = null;
         }}
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={() => {

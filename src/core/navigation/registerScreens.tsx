@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
+import { PortletGalleryScreen } from '@/browsing/developer/PortletGalleryScreen';
 import { KitGalleryScreen } from '@/core/services/developer/KitGalleryScreen';
 import { InitScreen } from '@/core/services/InitScreen';
 import { ToastOverlay } from '@/core/services/toast';
@@ -54,6 +55,12 @@ export function registrationTable(): ScreenRegistration[] {
     {
       id: ContainerIdConstant.NAVIGATION_KIT_GALLERY,
       screen: KitGalleryScreen,
+      store: 'main',
+      developer: true,
+    },
+    {
+      id: ContainerIdConstant.NAVIGATION_PORTLET_GALLERY,
+      screen: PortletGalleryScreen,
       store: 'main',
       developer: true,
     },

@@ -48,6 +48,8 @@ export const ContainerIdConstant = {
   NAVIGATION_UNSUPPORTED_VERSION_MESSAGE: 'navigation.overlay.UnsupportedVersionMessage',
   /** The UI kit's gallery, a developer screen. */
   NAVIGATION_KIT_GALLERY: 'navigation.KitGalleryScreen',
+  /** A Home-like page of the service's portlets, a developer screen. */
+  NAVIGATION_PORTLET_GALLERY: 'navigation.PortletGalleryScreen',
 } as const;
 
 export type ScreenIdName = keyof typeof ContainerIdConstant;

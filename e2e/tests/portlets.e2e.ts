@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+
+import { expect, type E2ETest } from '../harness';
+
+const READER = { username: 'ada.reader@lumeno.example', password: 'reading-is-fun' };
+
+const THEMES = [
+  { name: 'light', button: 'THEME_LIGHT_BUTTON', background: 'rgb(255, 255, 255)' },
+  { name: 'dark', button: 'THEME_DARK_BUTTON', background: 'rgb(34, 34, 34)' },
+  { name: 'sephia', button: 'THEME_SEPHIA_BUTTON', background: 'rgb(255, 255, 255)' },
+] as const;
+
+const hooksReady = () => {
+  const w = window as unknown as { __lumenoDev?: unknown; __lumenoApi?: unknown };
+  return w.__lumenoDev !== undefined && w.__lumenoApi !== undefined;
+};
+
+/** Signs in at the fixture service through the app's own client, then shows the portlet gallery. */
+async function openGallery(page: Page, appUrl: string, host: string) {
+  // tsx compiles the functions handed to the page with a `__name` helper the page lacks.
+  await page.addInitScript({ content: 'window.__name = window.__name || ((f) => f);' });
+  await page.goto(appUrl);
+  await page.getByTestId('INIT_SCREEN').waitFor({ timeout: 20_000 });
+  await page.waitForFunction(hooksReady, undefined, { timeout: 10_000 });
+  await page.getByTestId('INIT_SCREEN').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.evaluate(
+    async ({ READER, host }) => {
+      // Loose on purpose: the page sees the app only through the hooks.
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any
+      const w = window as any;
+      const api = w.__lumenoApi;
+      api.ApiClient.host = host;
+      await api.LocalDatabase.openDatabase();
+      await api.ApiClient.authToken('/api/oauth/token', {
+        grant_type: 'password',
+        username: READER.username,
+        password: READER.password,
+      });
+      await w.__lumenoDev.AppNavigator.setRoot({
+        root: { component: { name: 'navigation.PortletGalleryScreen' } },
+      });
+    },
+    { READER, host },
+  );
+  await page.getByTestId('PORTLET_GALLERY').waitFor({ timeout: 10_000 });
+  await page
+    .getByTestId(/^PORTLET_TITLE_ELEMENT_/)
+    .first()
+    .waitFor({ timeout: 15_000 });
+}
+
+async function scrollTo(page: Page, fraction: number) {
+  await page.getByTestId('SCROLLVIEW_ELEMENT').evaluate((node, at) => {
+    node.scrollTop = (node.scrollHeight - node.clientHeight) * at;
+  }, fraction);
+  await page.waitForTimeout(250);
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'a Home-like page of portlets from the fixture service draws in the light, dark and sepia themes',
+    async run({ page, appUrl, service, consoleErrors, screenshot }) {
+      service.control.reset();
+      await openGallery(page, appUrl, service.url);
+
+      const titles = await page.getByTestId(/^PORTLET_TITLE_ELEMENT_/).allTextContents();
+      expect(titles.length === 5, `the start page's five portlets: ${JSON.stringify(titles)}`);
+      expect(
+        (await page.getByTestId(/^PORTLET_VIEWALL_ELEMENT_/).count()) > 0,
+        'portlets with more items offer View all',
+      );
+      expect(
+        (await page.getByTestId(/^SUMMARY_READ_LATER_ICON_BUTTON_(true|false)_\d+$/).count()) > 0,
+        'summary cards in the rows',
+      );
+      // Several boxes: the carousel's id carries "true"; it grows to the small image's ratio.
+      const carousel = page.getByTestId('PROMOBOX_CONTENT_ELEMENTtrue');
+      await page.waitForTimeout(2500);
+      const height = (await carousel.boundingBox())?.height ?? 0;
+      expect(Math.abs(height - (390 * 300) / 562) < 2, `promo carousel height ${height}`);
+      expect(
+        await page.getByTestId('PROMOBOX_TITLE_ELEMENT_Ten&nbsp;minutes a day').isVisible(),
+        'promo title',
+      );
+      expect(
+        (await page.getByText('Ten minutes a day').count()) === 1,
+        'the promo title shows a blank for "&nbsp;"',
+      );
+
+      for (const theme of THEMES) {
+        await scrollTo(page, 0);
+        await page.getByTestId(theme.button).click();
+        await page.waitForFunction(
+          (expected) => {
+            const node = document.querySelector('[data-testid="PORTLET_GALLERY"]');
+            return node !== null && getComputedStyle(node).backgroundColor === expected;
+          },
+          theme.background,
+          { timeout: 5_000 },
+        );
+        await page.waitForTimeout(400);
+        await screenshot(`portlets-${theme.name}`);
+        await scrollTo(page, 0.5);
+        await screenshot(`portlets-${theme.name}-middle`);
+        await scrollTo(page, 1);
+        await screenshot(`portlets-${theme.name}-end`);
+      }
+      expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
+    },
+  },
+];

@@ -1,5 +1,7 @@
-// The shared screen containers. The portlet containers join this list as they land.
-export { DownloadButtonContainer } from './DownloadButtonContainer';
+// The shared screen containers.
+export { DownloadButtonContainer, type DownloadButtonContainerProps } from './DownloadButtonContainer';
 export { LoadingContainer, type LoadingContainerProps } from './LoadingContainer';
-export { ShareButtonContainer } from './ShareButtonContainer';
+export { PortletPlaylistContainer, type PortletPlaylistContainerProps } from './PortletPlaylistContainer';
+export { PortletsContainer, type PortletsContainerProps } from './PortletsContainer';
+export { ShareButtonContainer, type ShareButtonContainerProps } from './ShareButtonContainer';
 export { STICKY_PLAYER_ROOM, ViewContainer } from './ViewContainer';

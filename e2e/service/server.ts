@@ -8,6 +8,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 import { matchPath, type Method, type Reply, type RouteContext, type RouteModule } from './router';
 import { routeModules } from './routes';
+import { STARTUP_NOTICE_KEY } from './routes/notifications';
 import { customerByEmail } from './fixtures/customers';
 import type { FixtureSettings } from './settings';
 import {
@@ -43,6 +44,10 @@ export interface FixtureControl {
   revokeRefreshTokens(): void;
   /** Tokens for a fixture account, as the password grant would give them. */
   signIn(email: string): { access_token: string; refresh_token: string; customer_id: number };
+  /** The start-up notice the service answers with from now on; null answers "none" again. */
+  setStartupNotice(notice: Record<string, unknown> | null): void;
+  /** The next `count` (default 1) requests to the path answer that this app version is no longer supported. */
+  unsupportedVersion(options: { path: string; method?: string; count?: number; message?: string }): void;
   /** Back to the start: no switches, no log, no tokens, default settings, fresh route data. */
   reset(): void;
 }
@@ -62,6 +67,9 @@ export interface FixtureServiceOptions {
 }
 
 const MAX_BODY_BYTES = 1_000_000;
+/** The service's error code for an app version it no longer supports, and its default text. */
+const VERSION_NOT_SUPPORTED = 3;
+const UNSUPPORTED_VERSION_MESSAGE = 'This version of Lumeno is no longer supported. Please update the app.';
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
@@ -171,6 +179,20 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
       const customer = customerByEmail(email);
       if (!customer) throw new Error(`No fixture account ${email}`);
       return issueTokens(state, customer.customerId) as ReturnType<FixtureControl['signIn']>;
+    },
+    setStartupNotice(notice) {
+      if (notice === null) state.data.delete(STARTUP_NOTICE_KEY);
+      else state.data.set(STARTUP_NOTICE_KEY, notice);
+    },
+    unsupportedVersion({ path, method, count = 1, message = UNSUPPORTED_VERSION_MESSAGE }) {
+      control.fail({
+        path,
+        method,
+        count,
+        kind: 'status',
+        status: 400,
+        body: { code: VERSION_NOT_SUPPORTED, message },
+      });
     },
     reset() {
       const fresh = createState(options.settings);
@@ -299,6 +321,22 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
         return reply(200, { ok: true });
       case 'POST /__control/expire-tokens':
         control.expireAccessTokens();
+        return reply(200, { ok: true });
+      case 'POST /__control/startup-notice':
+        control.setStartupNotice(
+          typeof json.notice === 'object' && json.notice !== null
+            ? (json.notice as Record<string, unknown>)
+            : null,
+        );
+        return reply(200, { ok: true });
+      case 'POST /__control/unsupported-version':
+        if (typeof json.path !== 'string') return reply(400, { message: 'A path is needed' });
+        control.unsupportedVersion({
+          path: json.path,
+          method: typeof json.method === 'string' ? json.method : undefined,
+          count: typeof json.count === 'number' ? json.count : undefined,
+          message: typeof json.message === 'string' ? json.message : undefined,
+        });
         return reply(200, { ok: true });
       case 'POST /__control/reset':
         control.reset();

@@ -5,6 +5,7 @@ import { audioQueueRoutes } from './audioQueue';
 import { channelRoutes } from './channels';
 import { commentRoutes } from './comments';
 import { initRoutes } from './init';
+import { notificationRoutes } from './notifications';
 import { oauthRoutes } from './oauth';
 import { portletRoutes } from './portlets';
 import { profileRoutes } from './profile';
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   settingsRoutes,
   warmupRoutes,
   analyticsRoutes,
+  notificationRoutes,
 ];

@@ -5,6 +5,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { ApiClient } from '@/core/api';
 import { reportError } from '@/core/services/errorSink';
+import { PushNotificationHelper } from '@/core/services/push';
 import { ToastService } from '@/core/services/toast';
 import type { KeyValueStorage } from '@/platform/key-value';
 
@@ -40,6 +41,7 @@ export function createRootStore(options: StoreOptions = {}) {
   sagaMiddleware.run(rootWatcher);
   ApiClient.configure(store);
   BackgroundSync.configure(store.dispatch);
+  PushNotificationHelper.configure(store.dispatch);
   ToastService.configure(store.dispatch);
   // 6. and 7. The services that need the store or its dispatch are given it here, in this order:
   // ApiClient (the store), BackgroundSync, PushNotificationHelper and ToastService (its dispatch),

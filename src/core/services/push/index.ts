@@ -1,0 +1,1 @@
+export { PushNotificationHelper, PushNotificationHelperClass } from './PushNotificationHelper';

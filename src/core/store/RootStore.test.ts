@@ -102,6 +102,7 @@ describe('the main store', () => {
         '_persist',
         'entities',
         'locale',
+        'notification',
         'paginations',
         'profile',
         'settings',

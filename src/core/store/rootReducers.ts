@@ -4,6 +4,7 @@ import { reducer as formReducer } from 'redux-form';
 import { LoadingReducer } from '@/core/state/loading';
 import { LocaleReducer } from '@/core/state/locale';
 import { MonitorNetworkReducer } from '@/core/state/network';
+import { NotificationReducer } from '@/core/state/notification';
 import { ProfileReducer } from '@/core/state/profile';
 import { SettingsReducer } from '@/core/state/settings';
 import { StartupReducer } from '@/core/state/startup';
@@ -36,7 +37,7 @@ export const sliceReducers = {
   // authSocial: AuthSocialReducer,
   // personalChannels: PersonalChannelsReducer,
   // subscriptions: SubscriptionsReducer,
-  // notification: NotificationReducer,
+  notification: NotificationReducer,
   // search: SearchReducer,
   // audio: AudioReducer,
   // playback: PlaybackReducer,

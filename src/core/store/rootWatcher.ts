@@ -4,6 +4,7 @@ import { all, call, spawn } from 'typed-redux-saga';
 import { reportError } from '@/core/services/errorSink';
 import { LocaleSaga } from '@/core/state/locale';
 import { MonitorNetworkSaga } from '@/core/state/network';
+import { NotificationSaga } from '@/core/state/notification';
 import { PaginatorSaga } from '@/core/state/paginator';
 import { ProfileSaga } from '@/core/state/profile';
 import { SettingsSaga } from '@/core/state/settings';
@@ -28,7 +29,7 @@ export const unitWatchers: { name: string; saga: Saga }[] = [
   // ChannelsSaga,
   // CommentsSaga,
   { name: 'ThemeSaga', saga: ThemeSaga },
-  // NotificationSaga,
+  { name: 'NotificationSaga', saga: NotificationSaga },
   // PersonalChannelsSaga,
   // SubscriptionsSaga,
   // SearchSaga,

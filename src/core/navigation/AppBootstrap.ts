@@ -2,6 +2,7 @@ import type { Store } from 'redux';
 
 import { AnalyticsStore, AnalyticsTracker, AppStateListener } from '@/core/services/analytics';
 import { reportError } from '@/core/services/errorSink';
+import { PushNotificationHelper } from '@/core/services/push';
 import { RootStore } from '@/core/store/RootStore';
 import { navigation, type ComponentEvent } from '@/platform/navigation';
 import { loadFonts } from '@/ui/Themes';
@@ -38,8 +39,8 @@ export function onAppLaunched(): void {
   void loadFonts();
   // 4. Every screen registered, the start screen as the root.
   lumenoInit(stores.store, stores.analyticsStore).catch((error) => reportError(error, 'start screen'));
-  // 5. The app badge back to 0 (PushNotificationHelper.resetApplicationIconBadgeNumber()) comes with
-  // the push unit.
+  // 5. The app badge back to 0.
+  PushNotificationHelper.resetApplicationIconBadgeNumber();
 }
 
 /** A component came into view: it is the visible one, the link anchor, and maybe a page view. */

@@ -233,7 +233,10 @@ describe('the tabs root and TabNavigator', () => {
 
 describe('start functions', () => {
   it('sets the welcome screen alone as the signed-out root', async () => {
+    // A modal over the signed-in app goes with its root.
+    await run(() => AppNavigator.showModal(Ids.NAVIGATION_AUTH));
     await run(() => startNotAuthenticatedApp());
+    expect(modals()).toEqual([]);
     expect(navigation.getState().root).toMatchObject({ kind: 'component', name: Ids.NAVIGATION_WELCOME });
     expect(screen.getByTestId('stub-Welcome')).toBeTruthy();
   });

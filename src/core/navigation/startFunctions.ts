@@ -5,8 +5,13 @@ import { AppIcons } from './AppIcons';
 import { AppNavigator } from './AppNavigator';
 import { setBottomTabsRoot } from './setBottomTabsRoot';
 
-/** The signed-out app: the welcome screen as the root. A failure reaches the caller. */
+/**
+ * The signed-out app: the welcome screen as the root. Modals shown over the old root (a notice that
+ * signs the user out, the developer screens) go with it; a failure of that is dropped. A failure of
+ * the root reaches the caller.
+ */
 export async function startNotAuthenticatedApp(): Promise<void> {
+  await AppNavigator.dismissAllModals().catch(() => undefined);
   await AppNavigator.setRoot({ root: { component: { name: ContainerIdConstant.NAVIGATION_WELCOME } } });
 }
 

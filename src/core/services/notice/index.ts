@@ -1,0 +1,2 @@
+export * from './NotificationOverlaysIndex';
+export { StartupNotificationScreen, type StartupNotificationProps } from './StartupNotificationScreen';

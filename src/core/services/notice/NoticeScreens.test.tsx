@@ -45,7 +45,7 @@ beforeEach(() => {
   seen.length = 0;
   opener.opened.length = 0;
   dismissModal = jest.spyOn(AppNavigator, 'dismissModal').mockResolvedValue('notice');
-  open = jest.spyOn(DeepLinkHelper, 'open').mockResolvedValue('opened');
+  open = jest.spyOn(DeepLinkHelper, 'open').mockImplementation(() => Promise.resolve('opened'));
 });
 afterEach(() => jest.restoreAllMocks());
 

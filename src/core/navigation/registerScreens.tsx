@@ -4,6 +4,7 @@ import type { Store } from 'redux';
 
 import { PortletGalleryScreen } from '@/browsing/developer/PortletGalleryScreen';
 import { KitGalleryScreen } from '@/core/services/developer/KitGalleryScreen';
+import { PanelGalleryScreen } from '@/core/services/developer/PanelGalleryScreen';
 import { InitScreen } from '@/core/services/InitScreen';
 import { ToastOverlay } from '@/core/services/toast';
 import { AppConfig } from '@/foundation/AppConfig';
@@ -61,6 +62,12 @@ export function registrationTable(): ScreenRegistration[] {
     {
       id: ContainerIdConstant.NAVIGATION_PORTLET_GALLERY,
       screen: PortletGalleryScreen,
+      store: 'main',
+      developer: true,
+    },
+    {
+      id: ContainerIdConstant.NAVIGATION_PANEL_GALLERY,
+      screen: PanelGalleryScreen,
       store: 'main',
       developer: true,
     },

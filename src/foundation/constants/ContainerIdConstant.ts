@@ -50,6 +50,8 @@ export const ContainerIdConstant = {
   NAVIGATION_KIT_GALLERY: 'navigation.KitGalleryScreen',
   /** A Home-like page of the service's portlets, a developer screen. */
   NAVIGATION_PORTLET_GALLERY: 'navigation.PortletGalleryScreen',
+  /** The reader's panels and the setting rows, a developer screen. */
+  NAVIGATION_PANEL_GALLERY: 'navigation.PanelGalleryScreen',
 } as const;
 
 export type ScreenIdName = keyof typeof ContainerIdConstant;

@@ -1,0 +1,173 @@
+import type { Page } from 'playwright-core';
+
+import { expect, type E2ETest } from '../harness';
+
+const READER = { username: 'ada.reader@lumeno.example', password: 'reading-is-fun' };
+
+const THEMES = [
+  { name: 'dark', button: 'THEME_DARK_BUTTON', background: 'rgb(34, 34, 34)' },
+  { name: 'sephia', button: 'THEME_SEPHIA_BUTTON', background: 'rgb(255, 255, 255)' },
+  { name: 'light', button: 'THEME_LIGHT_BUTTON', background: 'rgb(255, 255, 255)' },
+] as const;
+
+const hooksReady = () => {
+  const w = window as unknown as { __lumenoDev?: unknown; __lumenoApi?: unknown };
+  return w.__lumenoDev !== undefined && w.__lumenoApi !== undefined;
+};
+
+/** Signs in at the fixture service through the app's own client, then shows the panel gallery. */
+async function openGallery(page: Page, appUrl: string, host: string) {
+  // tsx compiles the functions handed to the page with a `__name` helper the page lacks.
+  await page.addInitScript({ content: 'window.__name = window.__name || ((f) => f);' });
+  await page.goto(appUrl);
+  await page.getByTestId('INIT_SCREEN').waitFor({ timeout: 20_000 });
+  await page.waitForFunction(hooksReady, undefined, { timeout: 10_000 });
+  await page.getByTestId('INIT_SCREEN').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.evaluate(
+    async ({ READER, host }) => {
+      // Loose on purpose: the page sees the app only through the hooks.
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any
+      const w = window as any;
+      const api = w.__lumenoApi;
+      api.ApiClient.host = host;
+      await api.LocalDatabase.openDatabase();
+      await api.ApiClient.authToken('/api/oauth/token', {
+        grant_type: 'password',
+        username: READER.username,
+        password: READER.password,
+      });
+      await w.__lumenoDev.AppNavigator.setRoot({
+        root: { component: { name: 'navigation.PanelGalleryScreen' } },
+      });
+    },
+    { READER, host },
+  );
+  await page.getByTestId('PANEL_GALLERY').waitFor({ timeout: 10_000 });
+}
+
+async function scrollTo(page: Page, fraction: number) {
+  await page.getByTestId('SCROLLVIEW_ELEMENT').evaluate((node, at) => {
+    node.scrollTop = (node.scrollHeight - node.clientHeight) * at;
+  }, fraction);
+  await page.waitForTimeout(250);
+}
+
+const galleryBackground = (page: Page) =>
+  page.getByTestId('PANEL_GALLERY').evaluate((node) => getComputedStyle(node).backgroundColor);
+
+export const tests: E2ETest[] = [
+  {
+    name: 'the reader panels and setting rows draw in the dark, sepia and light themes, chosen in the customize view',
+    async run({ page, appUrl, service, consoleErrors, screenshot }) {
+      service.control.reset();
+      await openGallery(page, appUrl, service.url);
+      await page.getByText('3 days ago').waitFor({ timeout: 5_000 });
+      expect((await page.getByTestId('SUMMARY_COMMENT_REPLY_ELEMENT').count()) === 1, 'one reply link');
+
+      for (const theme of THEMES) {
+        await scrollTo(page, 0);
+        await page.getByTestId(theme.button).click();
+        await page.waitForFunction(
+          (expected) => {
+            const node = document.querySelector('[data-testid="PANEL_GALLERY"]');
+            return node !== null && getComputedStyle(node).backgroundColor === expected;
+          },
+          theme.background,
+          { timeout: 5_000 },
+        );
+        // The current theme's button is the one that cannot be pressed.
+        expect(
+          (await page.getByTestId(theme.button).getAttribute('aria-disabled')) === 'true',
+          `${theme.name} button disabled`,
+        );
+        expect((await galleryBackground(page)) === theme.background, `${theme.name} background`);
+        await page.waitForTimeout(300);
+        await screenshot(`panels-${theme.name}`);
+        await scrollTo(page, 0.5);
+        await screenshot(`panels-${theme.name}-middle`);
+        await scrollTo(page, 1);
+        await screenshot(`panels-${theme.name}-end`);
+      }
+      expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
+    },
+  },
+  {
+    name: 'the customize view stores the font size and dims the page; the speech panel says when the browser cannot speak',
+    async run({ page, appUrl, service, consoleErrors, screenshot }) {
+      service.control.reset();
+      await openGallery(page, appUrl, service.url);
+
+      await page.getByTestId('FONT_SIZE_20').waitFor({ timeout: 5_000 });
+      await page.getByTestId('FONT_INSCREASE_ICON_BUTTON').click();
+      await page.getByTestId('FONT_SIZE_21').waitFor({ timeout: 5_000 });
+      const stored = await page.evaluate(() => localStorage.getItem('FONT_SIZE_BOOK_TEXT_HTML'));
+      expect(stored === '21', `stored font size ${stored}`);
+      const sample = await page
+        .getByTestId('PANEL_GALLERY_SAMPLE')
+        .evaluate((node) => getComputedStyle(node).fontSize);
+      expect(sample === '21px', `sample text at ${sample}`);
+
+      // A tap at a fifth of the slider's track sets the app's level there; the page dims.
+      const slider = page.getByRole('slider').first();
+      const box = await slider.boundingBox();
+      expect(box !== null, 'the brightness slider is drawn');
+      await page.mouse.click(box.x + box.width * 0.2, box.y + box.height / 2);
+      await page.waitForTimeout(200);
+      const dimming = await page.evaluate(() => {
+        const layer = document.getElementById('lumeno-brightness-layer');
+        return layer ? Number(getComputedStyle(layer).opacity) : 0;
+      });
+      expect(dimming > 0.4 && dimming < 0.75, `the dimming layer's opacity ${dimming}`);
+      await screenshot('panels-dimmed');
+
+      // Headless Chromium has no voices: the panel returns to play and says so.
+      await page.getByTestId('SUMMARY_TTS_ICON_play').click();
+      await page.getByText('Speech is not available on this device.').waitFor({ timeout: 10_000 });
+      expect(await page.getByTestId('SUMMARY_TTS_ICON_play').isVisible(), 'play again');
+      expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
+    },
+  },
+  {
+    name: 'the offline storage gauge measures the audio cache, and "Delete all" empties it only once confirmed',
+    async run({ page, appUrl, service, consoleErrors, screenshot }) {
+      service.control.reset();
+      await openGallery(page, appUrl, service.url);
+      await scrollTo(page, 1);
+      await page.getByText('0 KB Used').waitFor({ timeout: 5_000 });
+      const free = await page.getByText(/ Free$/).textContent();
+      expect(free !== null && !free.startsWith('0 '), `free space ${free}`);
+
+      await page.getByTestId('PANEL_GALLERY_DOWNLOAD').click();
+      await page.getByText('250 KB Used').waitFor({ timeout: 10_000 });
+      const cached = await page.evaluate(async () => {
+        const cache = await caches.open('lumeno-audio');
+        return (await cache.keys()).map((request) => request.url);
+      });
+      expect(
+        cached.length === 1 && cached[0].endsWith('/summaries/9101/audio') && !cached[0].includes('token'),
+        `the file kept under its address without the token: ${JSON.stringify(cached)}`,
+      );
+      await screenshot('panels-storage-used');
+
+      // Taps closer than 300 ms to the last one are dropped app-wide.
+      await page.waitForTimeout(400);
+      await page.getByTestId('DELETE_ALL_BUTTON').click();
+      await page.getByText('Are you sure?').waitFor({ timeout: 5_000 });
+      await page.waitForTimeout(400);
+      await screenshot('panels-storage-confirm');
+      await page.getByText('Cancel', { exact: true }).click();
+      await page.getByText('Are you sure?').waitFor({ state: 'detached', timeout: 5_000 });
+      expect(await page.getByText('250 KB Used').isVisible(), 'cancel keeps the files');
+      await page.waitForTimeout(400);
+
+      await page.getByTestId('DELETE_ALL_BUTTON').click();
+      await page.getByText('Are you sure?').waitFor({ timeout: 5_000 });
+      await page.waitForTimeout(400);
+      await page.getByText('Delete', { exact: true }).click();
+      await page.getByText('0 KB Used').waitFor({ timeout: 10_000 });
+      const left = await page.evaluate(async () => (await caches.keys()).length);
+      expect(left === 0, `caches left: ${left}`);
+      expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
+    },
+  },
+];

@@ -4,8 +4,12 @@ import type { Store } from 'redux';
 
 import { PortletGalleryScreen } from '@/browsing/developer/PortletGalleryScreen';
 import { KitGalleryScreen } from '@/core/services/developer/KitGalleryScreen';
+import { SecretAnalytics } from '@/core/services/developer/SecretAnalytics';
+import { SecretScreen } from '@/core/services/developer/SecretScreen';
 import { PanelGalleryScreen } from '@/core/services/developer/PanelGalleryScreen';
 import { InitScreen } from '@/core/services/InitScreen';
+import { StartupNotificationScreen } from '@/core/services/notice';
+import { UnsupportedVersion } from '@/core/services/notice/NotificationOverlaysIndex';
 import { ToastOverlay } from '@/core/services/toast';
 import { AppConfig } from '@/foundation/AppConfig';
 import { ContainerIdConstant, type ScreenId } from '@/foundation/constants';
@@ -49,10 +53,23 @@ export function registrationTable(): ScreenRegistration[] {
     // NAVIGATION_CHANNELS: ChannelsScreen, NAVIGATION_RELATED_CHANNELS: RelatedChannelsScreen
     // NAVIGATION_AUDIO_ACTION_SHEET: AudioActionSheet, NAVIGATION_AUDIO_PLAYER: AudioPlayerScreen,
     // NAVIGATION_SYNC_OFFLINE_MESSAGE: NotificationOfflineSync
-    // NAVIGATION_STARTUP_NOTIFICATIONS: StartupNotificationScreen
-    // NAVIGATION_SECRET: SecretScreen (developer: true)
-    // NAVIGATION_UNSUPPORTED_VERSION_MESSAGE: UnsupportedVersion
-    // NAVIGATION_SECRET_ANALYTICS: SecretAnalytics (store: 'analytics', developer: true)
+    {
+      id: ContainerIdConstant.NAVIGATION_STARTUP_NOTIFICATIONS,
+      screen: StartupNotificationScreen,
+      store: 'main',
+    },
+    { id: ContainerIdConstant.NAVIGATION_SECRET, screen: SecretScreen, store: 'main', developer: true },
+    {
+      id: ContainerIdConstant.NAVIGATION_UNSUPPORTED_VERSION_MESSAGE,
+      screen: UnsupportedVersion,
+      store: 'main',
+    },
+    {
+      id: ContainerIdConstant.NAVIGATION_SECRET_ANALYTICS,
+      screen: SecretAnalytics,
+      store: 'analytics',
+      developer: true,
+    },
     {
       id: ContainerIdConstant.NAVIGATION_KIT_GALLERY,
       screen: KitGalleryScreen,

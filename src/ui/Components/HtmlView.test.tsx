@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { DeepLinkHelper } from '@/core/navigation';
+import { DeploymentSettings } from '@/foundation/DeploymentSettings';
 import { linkOpener } from '@/platform/links';
 import type { createFakeLinkOpener } from '@/platform/links/fake';
 import { Colors, Fonts } from '@/ui/Themes';
@@ -92,6 +94,18 @@ describe('HtmlView links', () => {
     await act(async () => {});
     expect(opener.opened).toEqual(opened);
   });
+
+  it.each([[`${DeploymentSettings.webHost}/en/summary/title/345`], ['lumenoapp://summaries/345']])(
+    "gives %s, a link of the app's own, to the link router",
+    async (href) => {
+      const open = jest.spyOn(DeepLinkHelper, 'open').mockImplementation(() => Promise.resolve('opened'));
+      await render(<HtmlView textHtml={`<a href="${href}">tap</a>`} />);
+      await fireEvent.press(screen.getByText('tap'));
+      expect(open).toHaveBeenCalledWith({ uri: href });
+      expect(opener.opened).toEqual([]);
+      open.mockRestore();
+    },
+  );
 
   it('gives the tap to the owner when it handles links itself', async () => {
     const onLinkPress = jest.fn();

@@ -1,5 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { DeepLinkHelper } from '@/core/navigation';
+import { AppConfig } from '@/foundation/AppConfig';
+import { DeploymentSettings } from '@/foundation/DeploymentSettings';
 import { UIHelper } from '@/foundation/UIHelper';
 import { Utils } from '@/foundation/Utils';
 import { HtmlRenderer, type HtmlRendererProps, type HtmlStyleSheet } from '@/platform/html';
@@ -22,12 +25,35 @@ export function createHtmlStyleSheet(textColor: string): HtmlStyleSheet {
   };
 }
 
+const APP_SCHEME = AppConfig.URIPrefix.toLowerCase();
+const WEB_HOST = DeploymentSettings.webHost.toLowerCase();
+
+/** The app's own links and the service's web pages, which the link router opens in the app. */
+function isOwnLink(url: string): boolean {
+  const address = url.trim().toLowerCase();
+  return (
+    address.startsWith(APP_SCHEME) ||
+    address === WEB_HOST ||
+    address.startsWith(`${WEB_HOST}/`) ||
+    address.startsWith(`${WEB_HOST}?`)
+  );
+}
+
 /**
- * Where a tapped link goes. Links of the app's own scheme and of the service's web pages will go to
- * the app's link router once it exists; until then every link takes the safe road of
- * `Utils.openURLInView` (web addresses in a browser tab, mail and phone to the system, the rest dropped).
+ * Where a tapped link goes. The app's own scheme and the service's web pages go to the link router
+ * (a page of the app, else the safe road below); every other link takes the safe road of
+ * `Utils.openURLInView` (web addresses in a browser tab, mail and phone to the system, the rest
+ * dropped), since these texts come from the service and from other users' comments.
  */
 export function openHtmlLink(url: string): void {
+  if (typeof url === 'string' && isOwnLink(url)) {
+    try {
+      void Promise.resolve(DeepLinkHelper.open({ uri: url })).catch(() => undefined);
+    } catch {
+      // Not a link the router can read: nothing opens.
+    }
+    return;
+  }
   void Utils.openURLInView(url);
 }
 

@@ -66,6 +66,7 @@ export const TRANSLATION_KEYS = [
   'notifyPlaylistAdded',
   'notifyPlaylistRemoved',
   'notifyReadingHistoryAdded',
+  'notifyLinkCopied',
   // Errors
   'errorConnection',
   'errorConnectionRetry',

@@ -67,6 +67,7 @@ export const de = {
   notifyPlaylistAdded: 'Zur Playlist hinzugefügt',
   notifyPlaylistRemoved: 'Aus der Playlist entfernt',
   notifyReadingHistoryAdded: 'Zum Leseverlauf hinzugefügt',
+  notifyLinkCopied: 'Link kopiert',
   // Errors
   errorConnection: 'Keine Internetverbindung',
   errorConnectionRetry:

@@ -67,6 +67,7 @@ export const en = {
   notifyPlaylistAdded: 'Added to Playlist',
   notifyPlaylistRemoved: 'Removed from Playlist',
   notifyReadingHistoryAdded: 'Added to Reading History',
+  notifyLinkCopied: 'Link copied',
   // Errors
   errorConnection: 'No Internet Connection',
   errorConnectionRetry: 'Check your connection or tap icon to try again.',

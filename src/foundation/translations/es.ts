@@ -67,6 +67,7 @@ export const es = {
   notifyPlaylistAdded: 'Añadido a la lista de reproducción',
   notifyPlaylistRemoved: 'Quitado de la lista de reproducción',
   notifyReadingHistoryAdded: 'Añadido al historial de lectura',
+  notifyLinkCopied: 'Enlace copiado',
   // Errors
   errorConnection: 'Sin conexión a Internet',
   errorConnectionRetry: 'Comprueba tu conexión o toca el icono para volver a intentarlo.',

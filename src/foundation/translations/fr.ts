@@ -67,6 +67,7 @@ export const fr = {
   notifyPlaylistAdded: 'Ajouté à la playlist',
   notifyPlaylistRemoved: 'Retiré de la playlist',
   notifyReadingHistoryAdded: 'Ajouté à l’historique de lecture',
+  notifyLinkCopied: 'Lien copié',
   // Errors
   errorConnection: 'Pas de connexion Internet',
   errorConnectionRetry: 'Vérifiez votre connexion ou touchez l’icône pour réessayer.',

@@ -67,6 +67,7 @@ export const pt = {
   notifyPlaylistAdded: 'Adicionado à playlist',
   notifyPlaylistRemoved: 'Removido da playlist',
   notifyReadingHistoryAdded: 'Adicionado ao histórico de leitura',
+  notifyLinkCopied: 'Link copiado',
   // Errors
   errorConnection: 'Sem conexão com a internet',
   errorConnectionRetry: 'Verifique sua conexão ou toque no ícone para tentar novamente.',

@@ -67,6 +67,7 @@ export const ru = {
   notifyPlaylistAdded: 'Добавлено в плейлист',
   notifyPlaylistRemoved: 'Удалено из плейлиста',
   notifyReadingHistoryAdded: 'Добавлено в историю чтения',
+  notifyLinkCopied: 'Ссылка скопирована',
   // Errors
   errorConnection: 'Нет подключения к интернету',
   errorConnectionRetry: 'Проверьте подключение или нажмите на значок, чтобы повторить попытку.',

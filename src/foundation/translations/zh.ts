@@ -67,6 +67,7 @@ export const zh = {
   notifyPlaylistAdded: '已加入播放列表',
   notifyPlaylistRemoved: '已从播放列表移除',
   notifyReadingHistoryAdded: '已加入阅读记录',
+  notifyLinkCopied: '链接已复制',
   // Errors
   errorConnection: '无网络连接',
   errorConnectionRetry: '请检查网络连接，或点击图标重试。',

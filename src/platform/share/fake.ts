@@ -9,8 +9,8 @@ import {
 export interface FakeShareSheet extends ShareSheet {
   /** Every call, in order, with the options as given. */
   readonly calls: ShareOptions[];
-  /** What the next calls do: resolve as shared, or reject for a reason. */
-  next: 'shared' | ShareFailureReason;
+  /** What the next calls do: resolve as shared or copied, or reject for a reason. */
+  next: 'shared' | 'copied' | ShareFailureReason;
   reset(): void;
 }
 
@@ -22,8 +22,8 @@ export function createFakeShareSheet(): FakeShareSheet {
     async share(options) {
       fake.calls.push(options);
       if (!shareableContent(options)) throw new ShareError('unavailable', 'Nothing to share');
-      if (fake.next !== 'shared') throw new ShareError(fake.next);
-      return 'shared';
+      if (fake.next === 'shared' || fake.next === 'copied') return fake.next;
+      throw new ShareError(fake.next);
     },
     reset() {
       fake.calls.length = 0;

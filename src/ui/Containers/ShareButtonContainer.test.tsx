@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AnalyticsTracker } from '@/core/services/analytics';
+import { ToastService } from '@/core/services/toast';
 import { MonitorNetworkActions, MonitorNetworkReducer } from '@/core/state/network';
 import { shareSheet } from '@/platform/share';
 import type { FakeShareSheet } from '@/platform/share/fake';
@@ -133,6 +134,18 @@ describe('ShareButtonContainer', () => {
       expect(logEvent).not.toHaveBeenCalled();
     },
   );
+
+  it('says so when the browser copied the link instead of sharing it', async () => {
+    const success = jest.spyOn(ToastService, 'success').mockImplementation(() => 0);
+    sheet.next = 'copied';
+    await renderButton({ shareInfo: STORED }, { connected: false });
+    await press();
+    expect(success).toHaveBeenCalledWith('Link copied');
+    sheet.next = 'shared';
+    success.mockClear();
+    await press();
+    expect(success).not.toHaveBeenCalled();
+  });
 
   it('passes its label on to the button', async () => {
     await renderButton({ id: 42, shareInfo: STORED, label: 'Share' });

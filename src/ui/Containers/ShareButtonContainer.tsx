@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { AnalyticsTracker } from '@/core/services/analytics';
+import { ToastService } from '@/core/services/toast';
 import { MonitorNetworkSelector, type NetworkState } from '@/core/state/network';
 import { FirebaseConstant } from '@/foundation/constants';
+import { translate } from '@/foundation/translations';
 import { shareSheet, type ShareOptions } from '@/platform/share';
 import { BooksApi } from '@/reader/state/books';
 import { ShareButton, type ShareButtonProps } from '@/ui/Components';
@@ -52,7 +54,9 @@ export function ShareButtonContainer({
 
   const share = async (options: ShareOptions | null | undefined) => {
     try {
-      await shareSheet.share(options ?? {});
+      const outcome = await shareSheet.share(options ?? {});
+      // A browser without a share sheet copies the link instead; say so, or the tap seems lost.
+      if (outcome === 'copied') ToastService.success(translate('notifyLinkCopied'));
     } catch {
       // Closed, failed or nothing to share: nothing is recorded and nothing is shown.
       return;

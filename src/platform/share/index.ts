@@ -1,11 +1,11 @@
 import { Platform, Share } from 'react-native';
 
-import { ShareError, shareableContent, type ShareOptions, type ShareSheet } from './types';
+import { ShareError, shareableContent, type ShareOptions, type ShareOutcome, type ShareSheet } from './types';
 
 // The toolkit's sheet. Android's has no separate address field, so the address rides at the end of
 // the message there (where the message does not already hold it).
 export const shareSheet = {
-  async share(options: ShareOptions) {
+  async share(options: ShareOptions): Promise<ShareOutcome> {
     const content = shareableContent(options);
     if (!content) throw new ShareError('unavailable', 'Nothing to share');
     const { url, title } = content;
@@ -24,7 +24,7 @@ export const shareSheet = {
       throw new ShareError('failed', error instanceof Error ? error.message : undefined);
     }
     if (action === Share.dismissedAction) throw new ShareError('dismissed');
-    return 'shared' as const;
+    return 'shared';
   },
 } satisfies ShareSheet;
 

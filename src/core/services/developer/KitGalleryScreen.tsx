@@ -11,7 +11,7 @@ import {
   Avatar,
   Button,
   ButtonClose,
-  HeaderLogo,
+  HeaderLogoSecret,
   HeaderModal,
   HtmlView,
   Icon,
@@ -187,7 +187,8 @@ export function KitGalleryScreen({ componentId }: { componentId: string }) {
           <Avatar />
           <Avatar large />
         </View>
-        <HeaderLogo />
+        {/* The logo of the welcome and profile screens: five quick taps open the developer screens. */}
+        <HeaderLogoSecret />
         <View style={styles.section}>
           <GalleryForm />
         </View>

@@ -20,7 +20,6 @@ export function ToastActionButtons({ actions, closeToast }: ToastActionButtonsPr
           key={`${index}-${action.text}`}
           text={action.text}
           linkText
-          small
           containerStyle={styles.button}
           textStyle={styles.label}
           onPress={() => {

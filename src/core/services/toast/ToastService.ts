@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { AppNavigator } from '@/core/navigation';
 import { DeviceSettingsHelper } from '@/core/services/helpers';
 import { LoggerService } from '@/core/services/logging';
+import { AppConfig } from '@/foundation/AppConfig';
 import { ContainerIdConstant } from '@/foundation/constants';
 import { translate } from '@/foundation/translations';
 
@@ -63,6 +64,10 @@ export class ToastServiceClass extends Toast {
   /** The main store's dispatch, through which "Retry" sends its action. */
   configure(dispatch: Dispatch | undefined): void {
     this.dispatch = dispatch;
+    // Builds with developer screens let browser tests raise toasts as the watchers do.
+    if (AppConfig.DeveloperScreens && typeof window !== 'undefined') {
+      (window as unknown as { __lumenoToast?: unknown }).__lumenoToast = this;
+    }
   }
 
   /**

@@ -1,0 +1,401 @@
+import type { Page } from 'playwright-core';
+
+import { expect, type E2EContext, type E2ETest } from '../harness';
+
+const API = '/api/mapp/v8.1.4';
+const INIT = `${API}/init`;
+const PROFILE = `${API}/profile`;
+const READER = 'ada.reader@lumeno.example';
+
+// The page reaches the app only through the developer hooks; their shapes are the app's business.
+/* eslint-disable @typescript-eslint/no-explicit-any */
+
+interface ShownComponent {
+  name: string;
+  passProps: Record<string, unknown>;
+}
+
+interface Shown {
+  root: string | undefined;
+  /** The stack of the first tab, bottom to top. */
+  homeStack: ShownComponent[];
+  modals: ShownComponent[];
+  overlays: ShownComponent[];
+}
+
+/** What the navigation layer shows now, read through the developer hook. */
+function shown(page: Page): Promise<Shown> {
+  return page.evaluate(() => {
+    const state = (window as any).__lumenoDev.AppNavigator.layer.getState();
+    const components = (node: any): ShownComponent[] => {
+      if (!node) return [];
+      if (node.kind === 'component') return [{ name: node.name, passProps: node.passProps ?? {} }];
+      if (node.kind === 'stack') return node.children.flatMap(components);
+      if (node.kind === 'bottomTabs') return components(node.children[0]);
+      return [];
+    };
+    const root = state.root;
+    return {
+      root: root ? (root.kind === 'component' ? root.name : root.kind) : undefined,
+      homeStack: root && root.kind !== 'component' ? components(root) : [],
+      modals: state.modals.flatMap(components),
+      overlays: state.overlays.flatMap(components),
+    };
+  });
+}
+
+async function until(what: string, check: () => Promise<boolean>, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+async function appState<T>(page: Page, path: string): Promise<T> {
+  return page.evaluate((read) => {
+    let value: any = (window as any).__lumenoApi.store.getState();
+    for (const key of read.split('.')) value = value?.[key];
+    return value;
+  }, path) as Promise<T>;
+}
+
+async function launch(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await page.waitForFunction(
+    () => (window as any).__lumenoDev && (window as any).__lumenoApi?.store,
+    undefined,
+    {
+      timeout: 20_000,
+    },
+  );
+  await until(
+    'the start-up to end',
+    async () => (await shown(page)).root !== 'navigation.InitScreen',
+    20_000,
+  );
+}
+
+/** A fresh service, the app started signed in as the fixture reader, the five tabs shown. */
+async function signedIn({ page, appUrl, service }: E2EContext) {
+  service.control.reset();
+  await launch(page, appUrl);
+  const tokens = service.control.signIn(READER);
+  await page.evaluate(async (set) => {
+    const { TokenService } = (window as any).__lumenoApi;
+    TokenService.setTokens({ accessToken: set.access_token, refreshToken: set.refresh_token });
+    await TokenService.getAccessTokenStored();
+  }, tokens);
+  await page.reload();
+  await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: 20_000 });
+  await until('the tabs root', async () => (await shown(page)).root === 'bottomTabs');
+}
+
+function dispatch(page: Page, action: Record<string, unknown>) {
+  return page.evaluate((sent) => (window as any).__lumenoApi.store.dispatch(sent), action);
+}
+
+/** Records every action the store takes from now on, on `window.__seenActions`. */
+function recordActions(page: Page) {
+  return page.evaluate(() => {
+    const store = (window as any).__lumenoApi.store;
+    const seen: string[] = [];
+    (window as any).__seenActions = seen;
+    const original = store.dispatch;
+    store.dispatch = (action: any) => {
+      seen.push(action?.type);
+      return original(action);
+    };
+  });
+}
+
+const seenActions = (page: Page) => page.evaluate(() => ((window as any).__seenActions ?? []) as string[]);
+
+function top(stack: ShownComponent[]): ShownComponent | undefined {
+  return stack[stack.length - 1];
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'web links, app paths and a tapped push message open their screens on the Home tab',
+    async run(ctx) {
+      const { page, service, consoleErrors } = ctx;
+      await signedIn(ctx);
+      const open = (request: Record<string, unknown>) =>
+        page.evaluate(async (sent) => {
+          try {
+            return await (window as any).__lumenoDev.DeepLinkHelper.open(sent);
+          } catch (error) {
+            return `failed: ${String(error)}`;
+          }
+        }, request);
+
+      // A service web address behind a language prefix: the summary, with where it came from.
+      await open({ uri: `${service.url}/en/summary/a-title/345?st=PROMO&si=9&utm_source=mail` });
+      let home = (await shown(page)).homeStack;
+      expect(top(home)?.name === 'navigation.SummaryScreen', `top of Home: ${top(home)?.name}`);
+      expect(
+        JSON.stringify(top(home)?.passProps) ===
+          JSON.stringify({ attributes: { st: 'PROMO', si: '9' }, contentItemId: 345 }),
+        `summary props ${JSON.stringify(top(home)?.passProps)}`,
+      );
+
+      // An app path of a service link record.
+      await open({ uri: '/portlets/77', actionType: 'DEEPLINK' });
+      home = (await shown(page)).homeStack;
+      expect(top(home)?.name === 'navigation.SummariesScreen', `top of Home: ${top(home)?.name}`);
+      expect(top(home)?.passProps.portletId === 77, `portlet props ${JSON.stringify(top(home)?.passProps)}`);
+
+      await open({ uri: `${service.url}/de/channels/leadership/123` });
+      home = (await shown(page)).homeStack;
+      expect(
+        top(home)?.name === 'navigation.ChannelScreen' &&
+          top(home)?.passProps.portletId === 123 &&
+          top(home)?.passProps.uniqueChannelName === 'leadership',
+        `channel: ${JSON.stringify(top(home))}`,
+      );
+
+      await open({ uri: '/summary-sources/345', actionType: 'DEEPLINK' });
+      const modals = (await shown(page)).modals;
+      expect(
+        modals.some((m) => m.name === 'navigation.SummarySourcesScreen' && m.passProps.contentItemId === 345),
+        `modals: ${JSON.stringify(modals)}`,
+      );
+      await page.evaluate(() => (window as any).__lumenoDev.AppNavigator.dismissAllModals());
+
+      // Another app's scheme from outside opens nothing.
+      const dropped = await page.evaluate(() =>
+        (window as any).__lumenoDev.DeepLinkHelper.openIncoming('otherapp://open/please'),
+      );
+      expect(dropped === false, `an outside link to another app: ${String(dropped)}`);
+
+      // A tapped push message opens its summary 3.5 s after it came.
+      const depth = (await shown(page)).homeStack.length;
+      await page.evaluate(() => (window as any).__lumenoPush.deliver('4711'));
+      await page.waitForTimeout(1500);
+      expect((await shown(page)).homeStack.length === depth, 'nothing opens before 3.5 s');
+      await until('the pushed summary', async () => (await shown(page)).homeStack.length === depth + 1);
+      home = (await shown(page)).homeStack;
+      expect(
+        top(home)?.name === 'navigation.SummaryScreen' &&
+          JSON.stringify(top(home)?.passProps) ===
+            JSON.stringify({ attributes: { st: 'PUSHNOTIFICATION' }, contentItemId: 4711 }),
+        `push: ${JSON.stringify(top(home))}`,
+      );
+      expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
+    },
+  },
+  {
+    name: 'a connection failure shows the connection toast with Retry, and Retry repeats the request',
+    async run(ctx) {
+      const { page, context, service, screenshot } = ctx;
+      await signedIn(ctx);
+      await page.evaluate(() => (window as any).__lumenoApi.ApiCacheStore.clear());
+      await context.setOffline(true);
+      await until(
+        'the app to see it is offline',
+        async () => (await appState(page, 'network.isConnected')) === false,
+      );
+      const code = await page.evaluate(async (path) => {
+        const { ApiClient } = (window as any).__lumenoApi;
+        try {
+          await ApiClient.get(path);
+          return 'answered';
+        } catch (error: any) {
+          (window as any).__lumenoToast.fetchError(error, { type: 'GET_PROFILE_REQUEST' });
+          return error.code;
+        }
+      }, PROFILE);
+      expect(code === -1, `the read failed with ${String(code)}`);
+      const toast = page.getByTestId('TOAST_NOTIFICATION_ELEMENT');
+      await toast.waitFor({ timeout: 5000 });
+      expect(await toast.getByText('No Internet Connection').isVisible(), 'the connection text');
+      expect(await toast.getByText('Retry').isVisible(), 'a Retry button');
+      expect(await toast.getByText('Check Settings').isVisible(), 'a Check Settings button');
+      await page.waitForTimeout(400);
+      await screenshot('toast-connection');
+
+      await context.setOffline(false);
+      await until(
+        'the app to see it is online',
+        async () => (await appState(page, 'network.isConnected')) === true,
+      );
+      service.control.clearRequests();
+      await toast.getByText('Retry').click();
+      await toast.waitFor({ state: 'detached', timeout: 5000 });
+      await until('the repeated request', async () => service.control.requests({ path: PROFILE }).length > 0);
+
+      // Maintenance stays until closed; a success toast closes itself.
+      await page.evaluate(() => (window as any).__lumenoToast.fetchError({ code: 503, message: 'x' }));
+      await toast.getByText(/Scheduled maintenance/).waitFor({ timeout: 5000 });
+      await page.waitForTimeout(400);
+      await screenshot('toast-maintenance');
+      await page.waitForTimeout(3500);
+      expect(await toast.isVisible(), 'the maintenance warning stays');
+      await page.evaluate(() => (window as any).__lumenoToast.success('Added to Playlist'));
+      await toast.getByText('Added to Playlist').waitFor({ timeout: 5000 });
+      expect(!(await toast.getByText(/Scheduled maintenance/).isVisible()), 'the newer toast replaced it');
+      await screenshot('toast-success');
+      await toast.waitFor({ state: 'detached', timeout: 6000 });
+      const overlays = (await shown(page)).overlays.filter((o) => o.name === 'NAVIGATION_TOAST_OVERLAY');
+      expect(overlays.length === 0, 'the toast overlay closed with the last toast');
+    },
+  },
+  {
+    name: 'the unsupported-version answer shows its overlay once, and again after it was closed',
+    async run(ctx) {
+      const { page, service, screenshot, consoleErrors } = ctx;
+      service.control.reset();
+      await launch(page, ctx.appUrl);
+      const message = 'This version of Lumeno is no longer supported. Please update the app.';
+      service.control.unsupportedVersion({ path: INIT, count: 3 });
+      await page.evaluate(async (path) => {
+        const { ApiClient } = (window as any).__lumenoApi;
+        await Promise.allSettled([ApiClient.get(path), ApiClient.get(path), ApiClient.get(path)]);
+      }, INIT);
+      await page.getByText(message).waitFor({ timeout: 5000 });
+      const count = async () =>
+        (await shown(page)).overlays.filter((o) => o.name === 'navigation.overlay.UnsupportedVersionMessage')
+          .length;
+      expect((await count()) === 1, `overlays: ${await count()}`);
+      expect(await page.getByText('Update', { exact: true }).isVisible(), 'the upgrade button');
+      await page.waitForTimeout(400);
+      await screenshot('unsupported-version');
+
+      await page.getByTestId('CLOSE_BUTTON').last().click();
+      await until('the overlay to go', async () => (await count()) === 0);
+      service.control.unsupportedVersion({ path: INIT });
+      await page.evaluate(
+        (path) => (window as any).__lumenoApi.ApiClient.get(path).catch(() => undefined),
+        INIT,
+      );
+      await until('the overlay again', async () => (await count()) === 1);
+      // The browser logs each 400 answer itself; anything else would be the app's.
+      const errors = consoleErrors.filter((line) => !line.startsWith('Failed to load resource'));
+      expect(errors.length === 0, `console errors: ${errors.join('\n')}`);
+    },
+  },
+  {
+    name: 'a start-up notice shows over the tabs; one that signs out cannot be escaped',
+    async run(ctx) {
+      const { page, service, screenshot } = ctx;
+      await signedIn(ctx);
+      const notice = {
+        notificationId: 12,
+        textHtml: '<h2>New: listen offline</h2><p>Download a list and take your summaries anywhere.</p>',
+        textClose: 'Got it',
+        links: [
+          { label: 'Show me', uri: '/portlets/77', actionType: 'DEEPLINK', displayType: 'BUTTON' },
+          { label: 'Maybe later', uri: '/home', actionType: 'DEEPLINK', displayType: 'LINK' },
+        ],
+      };
+      const noticeShown = async () =>
+        (await shown(page)).modals.some((m) => m.name === 'navigation.StartupNotificationScreen');
+
+      service.control.setStartupNotice(notice);
+      await dispatch(page, { type: 'GET_START_NOTIFICATION_REQUEST' });
+      await page.getByText('New: listen offline', { exact: false }).waitFor({ timeout: 5000 });
+      await page.waitForTimeout(400);
+      await screenshot('startup-notice');
+      // A link closes the notice first and then opens over the screen below.
+      await page.getByText('Show me').click();
+      await until('the notice to go', async () => !(await noticeShown()));
+      await until(
+        'the link to open',
+        async () => top((await shown(page)).homeStack)?.name === 'navigation.SummariesScreen',
+      );
+
+      service.control.setStartupNotice({
+        ...notice,
+        notificationId: 13,
+        logout: true,
+        textClose: 'Sign out',
+      });
+      await recordActions(page);
+      await dispatch(page, { type: 'GET_START_NOTIFICATION_REQUEST' });
+      await page.getByText('Sign out').waitFor({ timeout: 5000 });
+      await page.getByText('Sign out').click();
+      await page.waitForTimeout(400);
+      await page.getByTestId('CLOSE_BUTTON').last().click();
+      await page.waitForTimeout(400);
+      // The back button, as the device (or the browser's back) sends it to the navigation layer.
+      const taken = await page.evaluate(() => (window as any).__lumenoDev.AppNavigator.layer.handleBack());
+      expect(taken === true, 'the notice takes the back button');
+      await page.waitForTimeout(400);
+      await page.getByText('Maybe later').click();
+      await page.waitForTimeout(600);
+      expect(await noticeShown(), 'the notice is still there');
+      expect(await page.getByText('Sign out').isVisible(), 'and on screen');
+      const sent = await seenActions(page);
+      expect(sent.includes('LOG_OUT'), `sent: ${sent.join(', ')}`);
+      expect(
+        top((await shown(page)).homeStack)?.name === 'navigation.SummariesScreen',
+        'the link opened nothing',
+      );
+      await screenshot('startup-notice-logout');
+    },
+  },
+  {
+    name: 'in a development build five logo taps open the developer screens, and a host change takes effect',
+    async run(ctx) {
+      const { page, service, screenshot, appUrl } = ctx;
+      service.control.reset();
+      await launch(page, appUrl);
+      await page.evaluate(() =>
+        (window as any).__lumenoDev.AppNavigator.showModal('navigation.KitGalleryScreen'),
+      );
+      const logo = page.locator('img[src*="logo-lumeno"]').first();
+      await logo.scrollIntoViewIfNeeded();
+      const secretShown = async () =>
+        (await shown(page)).modals.some((m) => m.name === 'navigation.SecretScreen');
+
+      for (let i = 0; i < 4; i++) await logo.click({ force: true });
+      await page.waitForTimeout(2300);
+      expect(!(await secretShown()), 'four taps open nothing');
+      for (let i = 0; i < 5; i++) await logo.click({ force: true });
+      await page.getByText('Preset API:').waitFor({ timeout: 5000 });
+      expect(await page.getByText(service.url, { exact: true }).isVisible(), 'the host in use');
+      await page.waitForTimeout(300);
+      await screenshot('secret-host');
+
+      const host = page.getByTestId('SECRET_HOST_INPUT');
+      await host.fill('http://lumeno.example');
+      await page.getByTestId('SECRET_CHANGE_BUTTON').click();
+      await page.getByText(/Use https:\/\//).waitFor({ timeout: 5000 });
+      await screenshot('secret-host-refused');
+
+      const other = `http://localhost:${service.port}`;
+      await host.fill(other);
+      await page.waitForTimeout(350);
+      await page.getByTestId('SECRET_CHANGE_BUTTON').click();
+      await until('the host change', async () => (await appState(page, 'startup.hostSecret')) === other);
+      service.control.clearRequests();
+      await page.evaluate(
+        (path) => (window as any).__lumenoApi.ApiClient.get(path).catch(() => undefined),
+        INIT,
+      );
+      const [sent] = service.control.requests({ path: INIT });
+      expect(sent?.headers.host === `localhost:${service.port}`, `the read went to ${sent?.headers.host}`);
+
+      await page.getByTestId('SECRET_LOGIN_TAB').click();
+      await page.getByTestId('SECRET_ACCESS_TOKEN_INPUT').fill('typed-access-token');
+      const masked = await page.getByTestId('SECRET_ACCESS_TOKEN_INPUT').getAttribute('type');
+      expect(masked === 'password', `the token field is ${masked}`);
+      await page.getByTestId('SECRET_REFRESH_TOKEN_INPUT').fill('typed-refresh-token');
+      await page.waitForTimeout(400);
+      await screenshot('secret-login');
+      await page.getByTestId('SECRET_ANALYTICS_BUTTON').click();
+      await page.getByText('Analytics').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(300);
+      await screenshot('secret-analytics');
+
+      // Every later start uses the chosen host.
+      service.control.clearRequests();
+      await page.reload();
+      await until('the start-up to use the new host', async () =>
+        service.control.requests({ path: INIT }).some((r) => r.headers.host === `localhost:${service.port}`),
+      );
+    },
+  },
+];

@@ -87,6 +87,35 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'a modal closed by the app and another opened at once: browser back closes it and stays in the app',
+    async run({ page, appUrl, consoleErrors }) {
+      await launch(page, appUrl);
+      await showTabs(page);
+      const appAddress = page.url();
+      await page.evaluate(async () => {
+        // eslint-disable-next-line @typescript-eslint/no-explicit-any
+        const nav = (window as any).__lumenoDev.AppNavigator;
+        await nav.showStackModal('navigation.pageView.SETTINGS_LANGUAGE');
+        await nav.dismissAllModals();
+        await nav.showStackModal('navigation.pageView.SETTINGS_LANGUAGE');
+      });
+      const modal = page.locator(
+        '[data-testid="SCREEN_NOT_REGISTERED"][aria-label="navigation.pageView.SETTINGS_LANGUAGE"]',
+      );
+      // The first modal may still be on its way out.
+      await page.waitForFunction(
+        (selector) => document.querySelectorAll(selector).length === 1,
+        '[data-testid="SCREEN_NOT_REGISTERED"][aria-label="navigation.pageView.SETTINGS_LANGUAGE"]',
+        { timeout: 5_000 },
+      );
+      await page.goBack();
+      await modal.waitFor({ state: 'detached', timeout: 5_000 });
+      expect(page.url() === appAddress, `still in the app: ${page.url()}`);
+      expect(await page.getByTestId('HOME_TAB_ELEMENT').isVisible(), 'the tabs are back');
+      expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
+    },
+  },
+  {
     name: 'the browser back button closes the top modal, and the signed-out start sets the welcome root',
     async run({ page, appUrl, consoleErrors }) {
       await launch(page, appUrl);

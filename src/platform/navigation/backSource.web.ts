@@ -9,15 +9,16 @@ function isOurEntry(state: unknown): boolean {
 /**
  * The browser's back button. While there is something to close (a modal, a pushed screen, a screen
  * that listens for back) one history entry of ours sits on top; going back from it closes the top
- * thing, and the entry is laid again while more remains. With nothing to close no entry is kept, so
- * back leaves the app as on any page.
+ * thing, and the entry is laid again while more remains. The app never goes back in the history
+ * itself: a programmatic back is asynchronous, and racing it against a quick push could take the
+ * user out of the app. So an entry left over after the app closed its last screen by itself just
+ * takes one back press, and the next one leaves the app as on any page.
  */
 export function attachBackSource(layer: NavigationLayerCore): () => void {
   if (typeof window === 'undefined' || !window.history || typeof window.addEventListener !== 'function') {
     return () => undefined;
   }
   let armed = isOurEntry(window.history.state);
-  let skipNextPop = false;
 
   const wanted = () => layer.canGoBack() || layer.hasBackListeners();
 
@@ -25,21 +26,13 @@ export function attachBackSource(layer: NavigationLayerCore): () => void {
     if (wanted() && !armed) {
       window.history.pushState({ [MARK]: true }, '');
       armed = true;
-    } else if (!wanted() && armed) {
-      armed = false;
-      skipNextPop = true;
-      window.history.back();
     }
   };
 
   const onPopState = (event: PopStateEvent) => {
-    if (skipNextPop) {
-      skipNextPop = false;
-      return;
-    }
     if (armed) {
       armed = false;
-      layer.handleBack();
+      if (wanted()) layer.handleBack();
       setTimeout(sync, 0);
     } else if (isOurEntry(event.state)) {
       // An entry left from before a reload: nothing of ours to close, keep going back.

@@ -23,3 +23,12 @@ export interface E2ETest {
 export function expect(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
+
+/** The fixture service's reader account, with which browser tests sign in. */
+export const FIXTURE_READER = { username: 'ada.reader@lumeno.example', password: 'reading-is-fun' } as const;
+
+/** True in the page once the developer build has put its hooks on window (navigation and API). */
+export const devHooksReady = () => {
+  const w = window as unknown as { __lumenoDev?: unknown; __lumenoApi?: unknown };
+  return w.__lumenoDev !== undefined && w.__lumenoApi !== undefined;
+};

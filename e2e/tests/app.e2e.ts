@@ -1,16 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { expect, type E2ETest } from '../harness';
-
-/** What the developer hooks put on window (src/core/navigation/devHooks.ts). */
-const hooksReady = () => (window as unknown as { __lumenoDev?: unknown }).__lumenoDev !== undefined;
+import { devHooksReady, type E2ETest, expect } from '../harness';
 
 async function launch(page: Page, appUrl: string) {
-  // tsx compiles the functions handed to the page with a `__name` helper the page lacks.
-  await page.addInitScript({ content: 'window.__name = window.__name || ((f) => f);' });
   await page.goto(appUrl);
   await page.getByTestId('INIT_SCREEN').waitFor({ timeout: 20_000 });
-  await page.waitForFunction(hooksReady, undefined, { timeout: 10_000 });
+  await page.waitForFunction(devHooksReady, undefined, { timeout: 10_000 });
 }
 
 /** Waits until the start-up sequence has set its own root, so a root set by a test is not replaced. */

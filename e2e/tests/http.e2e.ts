@@ -1,20 +1,15 @@
-import { expect, type E2ETest } from '../harness';
+import { devHooksReady, type E2ETest, expect, FIXTURE_READER } from '../harness';
 
 const B = '/api/mapp/v8.1.4';
-const READER = { username: 'ada.reader@lumeno.example', password: 'reading-is-fun' };
-
-/** What the developer hooks put on window (see src/core/api/devHooks.ts). */
-const hooksReady = () => (window as unknown as { __lumenoApi?: unknown }).__lumenoApi !== undefined;
+const READER = FIXTURE_READER;
 
 export const tests: E2ETest[] = [
   {
     name: 'the web build signs in at the fixture service, reads through the cache and keeps tokens encrypted',
     async run({ page, appUrl, service, consoleErrors }) {
       service.control.reset();
-      // tsx compiles the functions handed to the page with a `__name` helper the page lacks.
-      await page.addInitScript({ content: 'window.__name = window.__name || ((f) => f);' });
       await page.goto(appUrl);
-      await page.waitForFunction(hooksReady, undefined, { timeout: 20_000 });
+      await page.waitForFunction(devHooksReady, undefined, { timeout: 20_000 });
 
       const result = await page.evaluate(
         async ({ B, READER, host }) => {
@@ -72,7 +67,7 @@ export const tests: E2ETest[] = [
 
       // After a reload the tokens decrypt again, and the key itself cannot be exported.
       await page.reload();
-      await page.waitForFunction(hooksReady, undefined, { timeout: 20_000 });
+      await page.waitForFunction(devHooksReady, undefined, { timeout: 20_000 });
       const after = await page.evaluate(
         async ({ B, host }) => {
           // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect, type E2ETest } from '../harness';
-
-const hooksReady = () => (window as unknown as { __lumenoDev?: unknown }).__lumenoDev !== undefined;
+import { devHooksReady, type E2ETest, expect } from '../harness';
 
 const THEMES = [
   { name: 'light', button: 'THEME_LIGHT_BUTTON', background: 'rgb(255, 255, 255)' },
@@ -11,11 +9,9 @@ const THEMES = [
 ] as const;
 
 async function openGallery(page: Page, appUrl: string) {
-  // tsx compiles the functions handed to the page with a `__name` helper the page lacks.
-  await page.addInitScript({ content: 'window.__name = window.__name || ((f) => f);' });
   await page.goto(appUrl);
   await page.getByTestId('INIT_SCREEN').waitFor({ timeout: 20_000 });
-  await page.waitForFunction(hooksReady, undefined, { timeout: 10_000 });
+  await page.waitForFunction(devHooksReady, undefined, { timeout: 10_000 });
   // The start-up sequence sets a root of its own; the gallery takes the root after it.
   await page.getByTestId('INIT_SCREEN').waitFor({ state: 'detached', timeout: 20_000 });
   await page.evaluate(async () => {

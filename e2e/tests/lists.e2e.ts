@@ -1,18 +1,15 @@
-import { expect, type E2ETest } from '../harness';
+import { devHooksReady, type E2ETest, expect, FIXTURE_READER } from '../harness';
 
 const B = '/api/mapp/v8.1.4';
-const READER = { username: 'ada.reader@lumeno.example', password: 'reading-is-fun' };
-
-const hooksReady = () => (window as unknown as { __lumenoApi?: unknown }).__lumenoApi !== undefined;
+const READER = FIXTURE_READER;
 
 export const tests: E2ETest[] = [
   {
     name: 'the web build pages a list into the store, saves a changed filter and keeps the lists across a reload',
     async run({ page, appUrl, service, consoleErrors }) {
       service.control.reset();
-      await page.addInitScript({ content: 'window.__name = window.__name || ((f) => f);' });
       await page.goto(appUrl);
-      await page.waitForFunction(hooksReady, undefined, { timeout: 20_000 });
+      await page.waitForFunction(devHooksReady, undefined, { timeout: 20_000 });
 
       const result = await page.evaluate(
         async ({ B, READER, host }) => {
@@ -95,7 +92,7 @@ export const tests: E2ETest[] = [
       // After a reload the lists come back from storage before anything is read again.
       service.control.clearRequests();
       await page.reload();
-      await page.waitForFunction(hooksReady, undefined, { timeout: 20_000 });
+      await page.waitForFunction(devHooksReady, undefined, { timeout: 20_000 });
       const restored = await page.evaluate(async () => {
         // eslint-disable-next-line @typescript-eslint/no-explicit-any
         const { store } = (window as any).__lumenoApi;

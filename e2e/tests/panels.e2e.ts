@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { expect, type E2ETest } from '../harness';
+import { devHooksReady, type E2ETest, expect, FIXTURE_READER } from '../harness';
 
-const READER = { username: 'ada.reader@lumeno.example', password: 'reading-is-fun' };
+const READER = FIXTURE_READER;
 
 const THEMES = [
   { name: 'dark', button: 'THEME_DARK_BUTTON', background: 'rgb(34, 34, 34)' },
@@ -10,18 +10,11 @@ const THEMES = [
   { name: 'light', button: 'THEME_LIGHT_BUTTON', background: 'rgb(255, 255, 255)' },
 ] as const;
 
-const hooksReady = () => {
-  const w = window as unknown as { __lumenoDev?: unknown; __lumenoApi?: unknown };
-  return w.__lumenoDev !== undefined && w.__lumenoApi !== undefined;
-};
-
 /** Signs in at the fixture service through the app's own client, then shows the panel gallery. */
 async function openGallery(page: Page, appUrl: string, host: string) {
-  // tsx compiles the functions handed to the page with a `__name` helper the page lacks.
-  await page.addInitScript({ content: 'window.__name = window.__name || ((f) => f);' });
   await page.goto(appUrl);
   await page.getByTestId('INIT_SCREEN').waitFor({ timeout: 20_000 });
-  await page.waitForFunction(hooksReady, undefined, { timeout: 10_000 });
+  await page.waitForFunction(devHooksReady, undefined, { timeout: 10_000 });
   await page.getByTestId('INIT_SCREEN').waitFor({ state: 'detached', timeout: 20_000 });
   await page.evaluate(
     async ({ READER, host }) => {

@@ -8,7 +8,6 @@ const ANALYTICS = `${B}/analytics/events`;
 
 /** Before the app's code: the compile helper the page lacks, and a device whose language is `tag`. */
 async function prepare(page: Page, tag: string) {
-  await page.addInitScript({ content: 'window.__name = window.__name || ((f) => f);' });
   await page.addInitScript({
     content: `Object.defineProperty(navigator, 'languages', { get: () => ['${tag}'] });
       Object.defineProperty(navigator, 'language', { get: () => '${tag}' });`,

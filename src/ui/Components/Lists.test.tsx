@@ -67,7 +67,7 @@ describe('ListItem chevron', () => {
     expect(chevronGlyph()).toHaveLength(count);
   });
 
-  it('draws the chevron at rightIconSize and rightIconColor when the spec has none', async () => {
+  it('draws the chevron at rightIconSize and rightIconColor when the item gives none', async () => {
     await renderWithTheme(<ListItem title="Row" rightIconSize={30} rightIconColor="teal" />);
     expect(StyleSheet.flatten(chevronGlyph()[0].props.style)).toEqual(
       expect.objectContaining({ fontSize: 30, color: 'teal' }),

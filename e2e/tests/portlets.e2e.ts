@@ -1,41 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { devHooksReady, type E2ETest, expect, FIXTURE_READER } from '../harness';
+import { type E2ETest, expect, openSignedInScreen, THEME_BUTTONS } from '../harness';
 
-const READER = FIXTURE_READER;
+const THEMES = [THEME_BUTTONS.light, THEME_BUTTONS.dark, THEME_BUTTONS.sephia] as const;
 
-const THEMES = [
-  { name: 'light', button: 'THEME_LIGHT_BUTTON', background: 'rgb(255, 255, 255)' },
-  { name: 'dark', button: 'THEME_DARK_BUTTON', background: 'rgb(34, 34, 34)' },
-  { name: 'sephia', button: 'THEME_SEPHIA_BUTTON', background: 'rgb(255, 255, 255)' },
-] as const;
-
-/** Signs in at the fixture service through the app's own client, then shows the portlet gallery. */
+/** Signs in at the fixture service through the app's own client, then shows the gallery. */
 async function openGallery(page: Page, appUrl: string, host: string) {
-  await page.goto(appUrl);
-  await page.getByTestId('INIT_SCREEN').waitFor({ timeout: 20_000 });
-  await page.waitForFunction(devHooksReady, undefined, { timeout: 10_000 });
-  await page.getByTestId('INIT_SCREEN').waitFor({ state: 'detached', timeout: 20_000 });
-  await page.evaluate(
-    async ({ READER, host }) => {
-      // Loose on purpose: the page sees the app only through the hooks.
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any
-      const w = window as any;
-      const api = w.__lumenoApi;
-      api.ApiClient.host = host;
-      await api.LocalDatabase.openDatabase();
-      await api.ApiClient.authToken('/api/oauth/token', {
-        grant_type: 'password',
-        username: READER.username,
-        password: READER.password,
-      });
-      await w.__lumenoDev.AppNavigator.setRoot({
-        root: { component: { name: 'navigation.PortletGalleryScreen' } },
-      });
-    },
-    { READER, host },
-  );
-  await page.getByTestId('PORTLET_GALLERY').waitFor({ timeout: 10_000 });
+  await openSignedInScreen(page, appUrl, host, 'navigation.PortletGalleryScreen', 'PORTLET_GALLERY');
   await page
     .getByTestId(/^PORTLET_TITLE_ELEMENT_/)
     .first()

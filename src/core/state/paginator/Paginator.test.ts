@@ -172,6 +172,21 @@ describe('late answers', () => {
     expect(unfiltered?.ids).toHaveLength(50);
   });
 
+  it('an answer to a request made before the store was reset for another customer is dropped', async () => {
+    const store = await kit.newStore();
+    kit.api.control.fail({ path: `${B}/portlets/7009`, kind: 'slow', delayMs: 200 });
+    store.dispatch(PortletsActions.requestSummariesPage({ portletId: 7009 }));
+    store.dispatch({ type: 'RESET_STORE' });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await kit.settled(store);
+    expect(portlets(store).currentPages['summaries/7009']).toBeUndefined();
+    expect(Object.keys(portlets(store).pages)).toEqual([]);
+    expect(store.getState().entities.books).toEqual({});
+    // Requests made after the reset are filed as usual.
+    await load(store, PortletsActions.requestSummariesPage({ portletId: 7001 }));
+    expect(PaginatorSelectors.getPageResults(portlets(store), 'summaries/7001')).toEqual([9101, 9102, 9103]);
+  });
+
   it('two lists asked for at once both arrive: no request cancels another', async () => {
     const store = await kit.newStore();
     kit.api.control.fail({ path: `${B}/portlets/7001`, kind: 'slow', delayMs: 100 });

@@ -1,9 +1,14 @@
 import { all, takeEvery } from 'redux-saga/effects';
 
-import { fetchPage } from './fetchPage';
+import { RESET_STORE } from '@/core/state/entities';
+
+import { fetchPage, noteStoreReset } from './fetchPage';
 import { PaginatorTypes } from './PaginatorTypes';
 
-/** Every page request runs; none cancels another (the reducers keep late answers off the list). */
+/**
+ * Every page request runs; none cancels another (the reducers keep late answers off the list).
+ * Answers to requests made before a store reset are dropped.
+ */
 export function* PaginatorSaga() {
-  yield all([takeEvery(PaginatorTypes.GET_PAGE_REQUEST, fetchPage)]);
+  yield all([takeEvery(PaginatorTypes.GET_PAGE_REQUEST, fetchPage), takeEvery(RESET_STORE, noteStoreReset)]);
 }

@@ -1,8 +1,6 @@
 import { devHooksReady, type E2ETest, expect, FIXTURE_READER } from '../harness';
 
 const B = '/api/mapp/v8.1.4';
-const READER = FIXTURE_READER;
-
 export const tests: E2ETest[] = [
   {
     name: 'the web build signs in at the fixture service, reads through the cache and keeps tokens encrypted',
@@ -39,7 +37,7 @@ export const tests: E2ETest[] = [
             storage: { ...window.localStorage } as Record<string, string>,
           };
         },
-        { B, READER, host: service.url },
+        { B, READER: FIXTURE_READER, host: service.url },
       );
 
       expect(result.connected === true, 'the connectivity layer reports the browser online');

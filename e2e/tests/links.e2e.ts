@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { expect, type E2EContext, type E2ETest } from '../harness';
+import { expect, FIXTURE_READER, type E2EContext, type E2ETest } from '../harness';
 
 const API = '/api/mapp/v8.1.4';
 const INIT = `${API}/init`;
 const PROFILE = `${API}/profile`;
-const READER = 'ada.reader@lumeno.example';
+const READER = FIXTURE_READER.username;
 
 // The page reaches the app only through the developer hooks; their shapes are the app's business.
 /* eslint-disable @typescript-eslint/no-explicit-any */

@@ -1,8 +1,6 @@
 import { devHooksReady, type E2ETest, expect, FIXTURE_READER } from '../harness';
 
 const B = '/api/mapp/v8.1.4';
-const READER = FIXTURE_READER;
-
 export const tests: E2ETest[] = [
   {
     name: 'the web build pages a list into the store, saves a changed filter and keeps the lists across a reload',
@@ -66,7 +64,7 @@ export const tests: E2ETest[] = [
             stored: window.localStorage.getItem('Lumeno') ?? '',
           };
         },
-        { B, READER, host: service.url },
+        { B, READER: FIXTURE_READER, host: service.url },
       );
 
       expect(result.listed, 'the three pages arrived');

@@ -54,6 +54,9 @@ export class Toast {
   private container: ToastContainerHandle | undefined;
   private kept: PendingToast[] = [];
   private lastId = 0;
+  /** Toasts up to this id were all dismissed. */
+  private dismissedThrough = 0;
+  private readonly dismissedIds = new Set<number>();
   private notMountedCallback: (() => void) | undefined;
   private changeCallback: ((count: number) => void) | undefined;
 
@@ -93,8 +96,20 @@ export class Toast {
 
   /** Closes one toast, or every toast (kept ones included) when no id is given. */
   dismiss(toastId?: number): void {
-    this.kept = toastId === undefined ? [] : this.kept.filter((toast) => toast.options.toastId !== toastId);
+    if (toastId === undefined) {
+      this.dismissedThrough = this.lastId;
+      this.dismissedIds.clear();
+      this.kept = [];
+    } else {
+      if (toastId > this.dismissedThrough) this.dismissedIds.add(toastId);
+      this.kept = this.kept.filter((toast) => toast.options.toastId !== toastId);
+    }
     this.emitter.emit(ACTION.CLEAR, toastId);
+  }
+
+  private isDismissed(toast: PendingToast): boolean {
+    const id = toast.options.toastId;
+    return id <= this.dismissedThrough || this.dismissedIds.has(id);
   }
 
   /** Called when a toast is asked for while no container is mounted. */
@@ -127,6 +142,8 @@ export class Toast {
 
   /** To the mounted container, else kept until one mounts. */
   private keep(toast: PendingToast): void {
+    // A container that went before the dismissal reached it hands its toast back: it stays closed.
+    if (this.isDismissed(toast)) return;
     if (this.container) {
       this.deliver(toast);
       return;

@@ -37,17 +37,20 @@ beforeEach(() => {
 afterEach(async () => {
   jest.useRealTimers();
   // Leave no toast behind for the next test.
-  await act(async () => {
-    ToastService.dismiss();
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  });
+  await act(async () => ToastService.dismiss());
+  await deliver();
 });
 
-/** Lets the toast channel's zero-delay events arrive. */
+/**
+ * Lets the toast channel's zero-delay events arrive. An event often sets off the next one on a new
+ * timer, which a loaded machine can run after a single wait has ended, so it waits a few rounds.
+ */
 async function deliver(ms = 5) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+  for (let round = 0; round < 3; round++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+    });
+  }
 }
 
 /** A tap the app-wide tap guard lets through (one every 300 ms). */
@@ -220,6 +223,30 @@ describe('fetchError and the other toasts, in a mounted container', () => {
     await deliver();
     expect(counts).toEqual([1, 0, 0]);
   });
+
+  it.each([
+    ['every toast', () => ToastService.dismiss()],
+    ['that toast', (id: number) => ToastService.dismiss(id)],
+  ])(
+    'a dismissal of %s that reaches a container only after it went keeps the toast closed in the next one',
+    async (_what, dismiss) => {
+      const id = ToastService.error('Left behind', { autoClose: false });
+      await deliver();
+      expect(screen.getByText('Left behind')).toBeTruthy();
+      await act(async () => {
+        dismiss(id);
+        screen.unmount();
+      });
+      await deliver();
+      await render(<ToastContainer />);
+      await deliver();
+      expect(screen.queryByText('Left behind')).toBeNull();
+      // Later toasts still show.
+      await act(async () => ToastService.info('Next'));
+      await deliver();
+      expect(screen.getByText('Next')).toBeTruthy();
+    },
+  );
 });
 
 describe('auto close', () => {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createStore } from 'redux';
@@ -60,8 +60,12 @@ describe('app launch', () => {
   });
 
   it('keeps the id of the component that came into view last, overlays included', async () => {
+    seen.length = 0;
     await render(<App />);
     await screen.findByTestId(TestIDConstant.INIT_SCREEN);
+    // The start-up puts up its own root when it ends; that root would come into view after the overlay.
+    await waitFor(() => expect(seen).toContain('STARTUP_SUCCESS'), { timeout: 10_000 });
+    await settle();
     let overlayId = '';
     await act(async () => {
       overlayId = await navigation.showOverlay({

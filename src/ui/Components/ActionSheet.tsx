@@ -111,22 +111,8 @@ export function ActionSheet({
     onActionSheetHide?.();
   };
 
-  const rowColor = (option: { color?: string }, index: number) =>
-    option.color ?? (index === destructiveButtonIndex ? warnColor : tintColor);
-
-  const drawRow = (option: ActionSheetOption, index: number): ReactNode => {
-    if (typeof option === 'string') {
-      return (
-        <ActionSheetItem
-          key={index}
-          index={index}
-          title={option}
-          textColor={rowColor({}, index)}
-          theme={theme}
-          onPress={pressRow}
-        />
-      );
-    }
+  const drawRow = (given: ActionSheetOption, index: number): ReactNode => {
+    const option = typeof given === 'string' ? { text: given } : given;
     if (!isRecord(option)) return null;
     if ('component' in option && isValidElement(option.component)) {
       return (
@@ -139,43 +125,33 @@ export function ActionSheet({
       );
     }
     if (typeof option.text !== 'string') return null;
-    const color = rowColor(option as { color?: string }, index);
-    if ('icon' in option && option.icon) {
-      const { icon, onPress } = option as ActionSheetIconOption;
-      const glyph = isValidElement(icon) ? (
-        icon
-      ) : (
-        <Icon
-          {...(icon as IconSpec)}
-          size={(icon as IconSpec).size ?? 20}
-          color={color}
-          containerStyle={styles.icon}
-        />
-      );
-      return (
-        <ActionSheetItem
-          key={index}
-          index={index}
-          title={option.text}
-          textColor={color}
-          theme={theme}
-          onPress={onPress ?? pressRow}
-        >
-          {glyph}
-        </ActionSheetItem>
-      );
-    }
-    const { disabled, rightButton } = option as ActionSheetTextOption;
+    const {
+      color: ownColor,
+      icon,
+      onPress,
+      disabled,
+      rightButton,
+    } = option as Partial<ActionSheetIconOption & ActionSheetTextOption>;
+    const color = ownColor ?? (index === destructiveButtonIndex ? warnColor : tintColor);
+    // An icon row may press for itself; only a text row may be disabled or carry a right button.
+    const kind = icon
+      ? {
+          onPress: onPress ?? pressRow,
+          children: isValidElement(icon) ? (
+            icon
+          ) : (
+            <Icon {...icon} size={icon.size ?? 20} color={color} containerStyle={styles.icon} />
+          ),
+        }
+      : { onPress: pressRow, disabled, rightButton };
     return (
       <ActionSheetItem
         key={index}
         index={index}
         title={option.text}
         textColor={color}
-        disabled={disabled}
-        rightButton={rightButton}
         theme={theme}
-        onPress={pressRow}
+        {...kind}
       />
     );
   };

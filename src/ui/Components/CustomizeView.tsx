@@ -115,15 +115,8 @@ export function CustomizeView({ theme, onPressChangeFontSize, onPressChangeTheme
 
   const changeFontSize = async (direction: 'decrease' | 'increase') => {
     pressed.current = true;
-    const current = sizeRef.current;
-    const size =
-      direction === 'decrease'
-        ? current > FontSizeBookTextHtmlMin
-          ? current - 1
-          : current
-        : current < FontSizeBookTextHtmlMax
-          ? current + 1
-          : current;
+    const step = direction === 'decrease' ? -1 : 1;
+    const size = Math.min(FontSizeBookTextHtmlMax, Math.max(FontSizeBookTextHtmlMin, sizeRef.current + step));
     sizeRef.current = size;
     try {
       await keyValueStorage.setItem(StorageConstant.FONT_SIZE_BOOK_TEXT_HTML, JSON.stringify(size));

@@ -6,6 +6,7 @@ import { Colors, darkTheme } from '@/ui/Themes';
 
 import { ActionSheet, type ActionSheetHandle, type ActionSheetOption } from './ActionSheet';
 import { ActionSheetCancelButton } from './ActionSheetButton';
+import { elapse } from './testing/queries';
 
 jest.useFakeTimers();
 
@@ -17,11 +18,6 @@ const onPressDoneButton = jest.fn(() => log.push('done'));
 beforeEach(() => {
   log.length = 0;
 });
-
-const elapse = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 async function openSheet(
   props: Partial<Parameters<typeof ActionSheet>[0]> = {},

@@ -7,6 +7,7 @@ import { ButtonClose } from './ButtonClose';
 import { PlayPauseButton } from './PlayPauseButton';
 import { Separator } from './Separator';
 import { Switch } from './Switch';
+import { spinners } from './testing/queries';
 import { Text } from './Text';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -78,7 +79,7 @@ describe('PlayPauseButton', () => {
     await render(<PlayPauseButton isBuffering onPress={onPress} />);
     expect(screen.queryByTestId('AUDIO_PLAY_ICON')).toBeNull();
     expect(screen.queryByTestId('AUDIO_PAUSE_ICON')).toBeNull();
-    expect(screen.container.queryAll((node) => node.type === 'ActivityIndicator')).toHaveLength(1);
+    expect(spinners()).toHaveLength(1);
   });
 });
 

@@ -1,23 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as ToolkitText } from 'react-native';
 
 import { Colors } from '@/ui/Themes';
 
 import { Button } from './Button';
+import { elapse, spinners } from './testing/queries';
 
 jest.useFakeTimers();
 
 // The tap filter remembers the last accepted tap for the whole app: start every case well past it.
-beforeEach(async () => {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-});
-
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+beforeEach(() => elapse());
 
 // The press area holds the body as its one child.
 function styleOfBody(testID: string) {
@@ -27,7 +19,6 @@ function styleOfBody(testID: string) {
 }
 
 const styleOfText = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-const spinners = () => screen.container.queryAll((node) => node.type === 'ActivityIndicator');
 
 describe('Button taps go through the app-wide ghost-tap filter', () => {
   const first = jest.fn();
@@ -48,7 +39,7 @@ describe('Button taps go through the app-wide ghost-tap filter', () => {
   ])('a tap %i ms after an accepted tap on another button reaches it %i times', async (gap, calls) => {
     await renderTwo();
     await fireEvent.press(screen.getByTestId('FIRST'));
-    await wait(gap);
+    await elapse(gap);
     await fireEvent.press(screen.getByTestId('SECOND'));
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(calls);
@@ -57,9 +48,9 @@ describe('Button taps go through the app-wide ghost-tap filter', () => {
   it('a dropped tap does not move the window', async () => {
     await renderTwo();
     await fireEvent.press(screen.getByTestId('FIRST'));
-    await wait(200);
+    await elapse(200);
     await fireEvent.press(screen.getByTestId('SECOND'));
-    await wait(101);
+    await elapse(101);
     await fireEvent.press(screen.getByTestId('SECOND'));
     expect(second).toHaveBeenCalledTimes(1);
   });

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { applyDateLocale } from '@/foundation/DateFormatter';
-import { iconFonts } from '@/platform/icon-fonts';
 import { linkOpener } from '@/platform/links';
 import type { createFakeLinkOpener } from '@/platform/links/fake';
 import { darkTheme, lightTheme } from '@/ui/Themes';
 
 import { CommentsCountIcon, CommentsHeader, CommentsItem } from './CommentsComponents';
+import { glyphOf } from './testing/queries';
 
 jest.mock('@/platform/links', () => ({
   linkOpener: jest.requireActual('@/platform/links/fake').createFakeLinkOpener(),
@@ -18,9 +18,7 @@ jest.useFakeTimers();
 const opener = linkOpener as unknown as ReturnType<typeof createFakeLinkOpener>;
 const DAY = 24 * 60 * 60 * 1000;
 const REPLY = 'SUMMARY_COMMENT_REPLY_ELEMENT';
-const PERSON = String.fromCodePoint(
-  (iconFonts['font-awesome'] as unknown as { glyphMap: Record<string, number> }).glyphMap['user-circle'],
-);
+const PERSON = glyphOf('font-awesome', 'user-circle');
 
 const comment = {
   authorInfo: 'Ada Reader, Product lead',

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text as ToolkitText } from 'react-native';
 
 import { AppNavigator, TabNavigator } from '@/core/navigation';
@@ -11,6 +11,7 @@ import { Header } from './Header';
 import { HeaderLogoSecret } from './HeaderLogoSecret';
 import { HeaderModal } from './HeaderModal';
 import { NavigationBarLarge } from './NavigationBarLarge';
+import { elapse } from './testing/queries';
 import { createThemeStore, renderWithTheme } from './testing/renderWithTheme';
 
 jest.mock('@/platform/images', () => ({
@@ -18,11 +19,6 @@ jest.mock('@/platform/images', () => ({
 }));
 
 jest.useFakeTimers();
-
-const elapse = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 let showModal: jest.SpyInstance;
 let dismissModal: jest.SpyInstance;

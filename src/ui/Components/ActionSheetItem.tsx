@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import {
+  StyleSheet,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { TestIDConstant, testIdWith } from '@/foundation/constants';
 import { Colors, lightTheme, type ThemeRecord } from '@/ui/Themes';
@@ -20,8 +28,12 @@ export interface ActionSheetItemProps {
   children?: ReactNode;
   disabled?: boolean;
   rightButton?: ActionSheetRightButton;
+  style?: StyleProp<ViewStyle>;
+  styleInner?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
   theme?: Pick<ThemeRecord, 'backgroundColor' | 'zircon'>;
   onPress?: (index: number) => void;
+  testID?: string;
 }
 
 /** One row of an action sheet; with a right button the row carries a text button at its end. */
@@ -32,20 +44,31 @@ export function ActionSheetItem({
   children,
   disabled = false,
   rightButton,
+  style,
+  styleInner,
+  titleStyle,
   theme = lightTheme,
   onPress,
+  testID = testIdWith(TestIDConstant.ACTION_SHEET_ITEM_BUTTON, index),
 }: ActionSheetItemProps) {
   const box = (
     <TouchableHighlight
-      testID={testIdWith(TestIDConstant.ACTION_SHEET_ITEM_BUTTON, index)}
+      testID={testID}
       accessibilityRole="button"
       disabled={disabled}
       underlayColor={theme.zircon}
       onPress={() => onPress?.(index)}
-      style={[styles.box, { backgroundColor: theme.backgroundColor }, rightButton && styles.boxWithButton]}
+      style={[
+        styles.box,
+        { backgroundColor: theme.backgroundColor },
+        rightButton && styles.boxWithButton,
+        style,
+      ]}
     >
-      <View style={styles.inner}>
-        <Text style={[styles.title, { color: textColor }, disabled && styles.disabled]}>{title}</Text>
+      <View style={[styles.inner, styleInner]}>
+        <Text style={[styles.title, { color: textColor }, disabled && styles.disabled, titleStyle]}>
+          {title}
+        </Text>
         {children}
       </View>
     </TouchableHighlight>

@@ -24,7 +24,7 @@ interface PendingEntry {
   options: TransferOptions;
 }
 
-export const DEFAULT_HEADERS: Readonly<Record<string, string>> = {
+const DEFAULT_HEADERS: Readonly<Record<string, string>> = {
   Accept: 'application/json, text/javascript, */*; q=0.01',
   'Content-Type': 'application/json',
   'Cache-Control': 'no-store',
@@ -98,7 +98,7 @@ function withDefaults(own: Record<string, string>): Record<string, string> {
   return { ...headers, ...own };
 }
 
-export function isSuccessStatus(status: number): boolean {
+function isSuccessStatus(status: number): boolean {
   return (status >= 200 && status < 300) || status === HttpStatusesConstant.NotModified;
 }
 
@@ -122,12 +122,12 @@ async function buildRequest(id: number, url: string, options: TransferOptions) {
   };
 }
 
-async function sendWithTimer(id: number, url: string, options: TransferOptions): Promise<HttpAnswer> {
-  const request = await buildRequest(id, url, options);
+/** The transfer's outcome, or the time-out error after `ms` milliseconds, whichever comes first. */
+function withTimeout(transfer: Promise<HttpAnswer>, ms: number): Promise<HttpAnswer> {
   return new Promise<HttpAnswer>((resolve, reject) => {
     // The transfer is not cancelled: whichever settles first decides, the other is ignored.
-    const timer = setTimeout(() => reject(timeoutError()), options.timeout);
-    httpTransport.send(request).then(
+    const timer = setTimeout(() => reject(timeoutError()), ms);
+    transfer.then(
       (answer) => {
         clearTimeout(timer);
         resolve(answer);
@@ -138,6 +138,11 @@ async function sendWithTimer(id: number, url: string, options: TransferOptions):
       },
     );
   });
+}
+
+async function sendWithTimer(id: number, url: string, options: TransferOptions): Promise<HttpAnswer> {
+  const request = await buildRequest(id, url, options);
+  return withTimeout(httpTransport.send(request), options.timeout);
 }
 
 /** Waits while a refresh runs: a check every 300 ms, at most 101 checks. */
@@ -286,20 +291,11 @@ export class HttpRequest {
 
   /** A plain GET with no headers and no connection check; any status resolves. */
   pingIdpUrl(): Promise<HttpAnswer> {
-    return new Promise<HttpAnswer>((resolve, reject) => {
-      // Sign-on must not hang on an identity provider that never answers.
-      const timer = setTimeout(() => reject(timeoutError()), APIConstant.TimeoutDefault);
-      httpTransport.send({ url: this.url, method: 'GET', headers: {} }).then(
-        (answer) => {
-          clearTimeout(timer);
-          resolve(answer);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(error);
-        },
-      );
-    });
+    // Sign-on must not hang on an identity provider that never answers.
+    return withTimeout(
+      httpTransport.send({ url: this.url, method: 'GET', headers: {} }),
+      APIConstant.TimeoutDefault,
+    );
   }
 
   /** What a read does with a 2xx or 304 answer; the plain request hands the answer on. */

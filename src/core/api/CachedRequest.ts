@@ -1,7 +1,7 @@
 import { HttpStatusesConstant } from '@/foundation/constants';
 
 import { ApiCacheStore, type APICacheRecord } from './ApiCacheStore';
-import { buildCacheKey, cacheNow, getDataFromCache } from './buildCacheKey';
+import { buildCacheKey, cacheNow, hasContent } from './buildCacheKey';
 import { HttpRequest, parseBody, type HttpAnswer } from './HttpRequest';
 
 /** Content as a failed or revalidated read hands it out: marked as coming from the cache. */
@@ -11,18 +11,14 @@ export function markFromCache(content: unknown): unknown {
   return content;
 }
 
-function hasContent(entry: APICacheRecord | undefined): entry is APICacheRecord {
-  return entry !== undefined && entry.content !== null && entry.content !== undefined;
-}
-
 /**
- * The cache record an answer allows, or undefined: it needs "Cache-Control" with max-age, and is never
- * kept when the header says no-store, whatever the max-age.
+ * The cache record an answer allows under the read's key, or undefined: it needs "Cache-Control" with
+ * max-age, and is never kept when the header says no-store, whatever the max-age.
  */
-export async function buildCacheRecord(
+export function buildCacheRecord(
   answer: HttpAnswer,
-  request: Pick<HttpRequest, 'url' | 'acceptLanguage' | 'useQueryParamsInCacheKey'>,
-): Promise<Omit<APICacheRecord, 'content'> | undefined> {
+  key: string,
+): Omit<APICacheRecord, 'content'> | undefined {
   const cacheControl = answer.headers['cache-control'];
   if (cacheControl === undefined) return undefined;
   if (/(^|[\s,])no-store($|[\s,;])/i.test(cacheControl)) return undefined;
@@ -30,8 +26,7 @@ export async function buildCacheRecord(
   if (!maxAge) return undefined;
   const seconds = Number(maxAge[1]);
   return {
-    // Keyed by the address the reads look up, so a redirected answer is found again.
-    request: await buildCacheKey(request.url, request.acceptLanguage, request.useQueryParamsInCacheKey),
+    request: key,
     etag: answer.headers.etag ?? '',
     expirationDate: seconds > 0 ? cacheNow() + seconds : 0,
   };
@@ -41,10 +36,25 @@ export async function buildCacheRecord(
 export class CachedRequest extends HttpRequest {
   /** Set on the one unconditional re-read after a 304 that found no entry, so it cannot loop. */
   private reread = false;
+  /**
+   * The read's cache key, built once: building it reads the stored customer id, and every lookup and
+   * the save of one read use the same key. Keyed by the address the read asked for, so a redirected
+   * answer is found again.
+   */
+  private key: Promise<string> | undefined;
+
+  private cacheKey(): Promise<string> {
+    this.key ??= buildCacheKey(this.url, this.acceptLanguage, this.useQueryParamsInCacheKey);
+    return this.key;
+  }
+
+  private async cachedEntry(): Promise<APICacheRecord | undefined> {
+    return ApiCacheStore.getByPrimaryKey(await this.cacheKey());
+  }
 
   /** Answers a fresh entry at once; else revalidates a stale one by its ETag, or reads anew. */
   async get(): Promise<unknown> {
-    const entry = await getDataFromCache(this.url, this.acceptLanguage, this.useQueryParamsInCacheKey);
+    const entry = await this.cachedEntry();
     if (hasContent(entry) && entry.expirationDate > cacheNow()) return entry.content;
     if (hasContent(entry)) this.headers = { ...this.headers, 'If-None-Match': entry.etag };
     return super.get();
@@ -52,7 +62,7 @@ export class CachedRequest extends HttpRequest {
 
   async processResponse(answer: HttpAnswer): Promise<unknown> {
     if (answer.status === HttpStatusesConstant.NotModified) {
-      const entry = await getDataFromCache(this.url, this.acceptLanguage, this.useQueryParamsInCacheKey);
+      const entry = await this.cachedEntry();
       if (hasContent(entry)) return markFromCache(entry.content);
       if (this.reread) throw new Error('The service answered 304 to a read without a cached entry');
       // The entry went away since we asked (the cache was emptied): read the address anew, unconditionally.
@@ -64,10 +74,11 @@ export class CachedRequest extends HttpRequest {
         this.useQueryParamsInCacheKey,
       );
       fresh.reread = true;
+      fresh.key = this.key;
       return fresh.readWithoutCache();
     }
     const body = parseBody(answer);
-    const record = await buildCacheRecord(answer, this);
+    const record = buildCacheRecord(answer, await this.cacheKey());
     if (record && body !== null) await ApiCacheStore.save({ ...record, content: body });
     return body;
   }
@@ -78,7 +89,7 @@ export class CachedRequest extends HttpRequest {
 
   /** The stored content marked `fromCache`; else fails with the failure given. */
   async getCachedResponse(failure: unknown): Promise<unknown> {
-    const entry = await getDataFromCache(this.url, this.acceptLanguage, this.useQueryParamsInCacheKey);
+    const entry = await this.cachedEntry();
     if (hasContent(entry)) return markFromCache(entry.content);
     throw failure;
   }

@@ -39,3 +39,8 @@ export async function getDataFromCache(
 ): Promise<APICacheRecord | undefined> {
   return ApiCacheStore.getByPrimaryKey(await buildCacheKey(url, acceptLanguage, useQueryParams));
 }
+
+/** Whether a cache lookup found an entry with content to answer. */
+export function hasContent(entry: APICacheRecord | undefined): entry is APICacheRecord {
+  return entry !== undefined && entry.content !== null && entry.content !== undefined;
+}

@@ -1,4 +1,4 @@
-import { getDataFromCache } from './buildCacheKey';
+import { getDataFromCache, hasContent } from './buildCacheKey';
 import type { HttpRequest } from './HttpRequest';
 import { noConnectionError } from './RequestError';
 
@@ -35,8 +35,4 @@ export async function withConnectionCheck(
     if (hasContent(entry)) return entry.content;
   }
   throw noConnectionError();
-}
-
-function hasContent<T extends { content: unknown }>(entry: T | undefined): entry is T {
-  return entry !== undefined && entry.content !== null && entry.content !== undefined;
 }

@@ -39,7 +39,7 @@ export interface CardPortletHeaderProps {
 const { PortsletsType } = APIConstant;
 
 /** Opens a portlet's full list: the player's playlist, or the list screen of its kind. */
-export async function goToPortlet({
+async function goToPortlet({
   componentId,
   portletId,
   portletType,

@@ -1,3 +1,3 @@
 // The portlet card of the kit.
 export { CardPortlet, type CardPortletProps } from './CardPortlet';
-export { CardPortletHeader, goToPortlet, type CardPortletHeaderProps } from './CardPortletHeader';
+export { CardPortletHeader, type CardPortletHeaderProps } from './CardPortletHeader';

@@ -1,4 +1,4 @@
 // The comment components of the reader.
 export { CommentsCountIcon, type CommentsCountIconProps } from './CommentsCountIcon';
 export { CommentsHeader, type CommentsHeaderProps } from './CommentsHeader';
-export { CommentsItem, relativeTimeOf, type CommentsItemProps } from './CommentsItem';
+export { CommentsItem, type CommentsItemProps } from './CommentsItem';

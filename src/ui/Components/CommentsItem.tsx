@@ -34,7 +34,7 @@ const REPLY_AVATAR = 30;
 const DEFAULT_AVATAR = 40;
 
 /** "3 days ago" in the display language; nothing for a missing or broken time. */
-export function relativeTimeOf(timestamp: number | null | undefined): string {
+function relativeTimeOf(timestamp: number | null | undefined): string {
   if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return '';
   const when = dayjs(timestamp);
   return when.isValid() ? when.fromNow() : '';

@@ -21,7 +21,7 @@ export interface FilterSortBarProps {
 }
 
 /** The strip above a list: a Filter button and a Sort button with the current sort. */
-export function FilterSortBarBase({
+function FilterSortBarBase({
   showFilter = false,
   showSorting = false,
   selectedTextSort,

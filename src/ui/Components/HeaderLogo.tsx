@@ -8,7 +8,7 @@ export interface HeaderLogoProps {
 }
 
 /** The product logo above the sign-in and About pages, white in the dark theme. */
-export function HeaderLogoBase({ containerStyle, theme }: HeaderLogoProps) {
+function HeaderLogoBase({ containerStyle, theme }: HeaderLogoProps) {
   return (
     <View style={[styles.container, containerStyle]}>
       <Image source={theme?.logoLumeno ?? Images.logoLumeno} style={styles.logo} resizeMode="contain" />

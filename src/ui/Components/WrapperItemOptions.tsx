@@ -4,7 +4,7 @@ import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { TestIDConstant } from '@/foundation/constants';
 import { translate } from '@/foundation/translations';
 import { UIHelper } from '@/foundation/UIHelper';
-import { Colors, Metrics, type ThemeRecord } from '@/ui/Themes';
+import { Colors, type ThemeRecord } from '@/ui/Themes';
 
 import { Icon } from './Icon';
 import { Text } from './Text';
@@ -37,8 +37,6 @@ export function WrapperItemOptions({
   children,
 }: WrapperItemOptionsProps) {
   const offset = useRef(new Animated.Value(0)).current;
-  // The row's one collapse value: nothing moves it from 1 yet, the row folds only when its owner drops it.
-  const collapse = useRef(new Animated.Value(1)).current;
   const rowRef = useRef<View>(null);
   const [coverPlaced, setCoverPlaced] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -102,19 +100,15 @@ export function WrapperItemOptions({
     if (failed) setBusyState(false);
   };
 
-  const outerStyle = {
-    opacity: collapse,
-    transform: [
-      { translateX: collapse.interpolate({ inputRange: [0, 1], outputRange: [Metrics.screenWidth, 0] }) },
-    ],
-    ...(rowHeight !== undefined
-      ? { height: collapse.interpolate({ inputRange: [0, 1], outputRange: [0, rowHeight] }) }
-      : {}),
-  };
   const background = { backgroundColor: theme.backgroundColor };
 
   return (
-    <Animated.View ref={rowRef} collapsable={false} style={outerStyle}>
+    // A row being deleted keeps the height it had; it goes only when its owner drops it.
+    <View
+      ref={rowRef}
+      collapsable={false}
+      style={rowHeight !== undefined ? { height: rowHeight } : undefined}
+    >
       <View style={[styles.side, styles.remove, background]}>
         <Touchable testID={TestIDConstant.FLATLIST_REMOVE_ICON} onPress={offerDelete} style={styles.fill}>
           <Icon name="ios-remove-circle" type="ionicon" size={30} color={Colors.red} />
@@ -139,7 +133,7 @@ export function WrapperItemOptions({
           <Touchable activeOpacity={1} onPress={backToRemove} style={[styles.cover, background]} />
         ) : null}
       </Animated.View>
-    </Animated.View>
+    </View>
   );
 }
 

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppNavigator } from '@/core/navigation';
+import { ThemeSelectors } from '@/core/state/theme';
 import { ContainerIdConstant } from '@/foundation/constants';
 import { Utils } from '@/foundation/Utils';
 import type { ThemeRecord } from '@/ui/Themes';
@@ -32,15 +33,13 @@ export interface SummaryItemProps extends SummaryNavigationProps {
 
 const UPCOMING_STYLE: ViewStyle = { opacity: 0.6 };
 
-const selectTheme = (state: { theme: ThemeRecord }) => state.theme;
-
 /**
  * Gives a summary item the store's theme, the tap that opens the summary with its referral
  * attributes, the look of an upcoming summary and, with `itemOptions`, the edit-mode wrapper.
  */
 export function withSummaryNavigation<P extends SummaryItemProps>(Item: ComponentType<P>) {
   function SummaryNavigation(props: SummaryNavigationProps & Omit<P, keyof SummaryItemProps>) {
-    const theme = useSelector(selectTheme);
+    const theme = useSelector(ThemeSelectors.getTheme);
     const { componentId, summary, attributes } = props;
     const contentItemId = summary.contentItemId;
 
@@ -58,7 +57,6 @@ export function withSummaryNavigation<P extends SummaryItemProps>(Item: Componen
     const isUpcoming = isUpcomingSummary(summary);
     const itemProps = {
       goToSummary,
-      toggleReadLater: props.toggleReadLater,
       isUpcoming,
       containerStyle: isUpcoming ? UPCOMING_STYLE : undefined,
       ...props,

@@ -82,9 +82,22 @@ function requireHandle(): SqlDatabase {
 /** The access layer over one table of the app's database. */
 export class LocalDatabase<R extends Record<string, SqlValue>> {
   readonly schema: TableSchema;
+  private readonly fields: readonly string[];
+  // The statements of a table never change; the response cache runs them on every read.
+  private readonly sql: { insert: string; selectAll: string; selectByKey: string; deleteAll: string };
 
   constructor(schema: TableSchema) {
     this.schema = schema;
+    this.fields = Object.keys(schema.properties);
+    const table = quote(schema.name);
+    this.sql = {
+      insert: `INSERT OR REPLACE INTO ${table} (${this.fields.map(quote).join(', ')}) VALUES (${this.fields
+        .map(() => '?')
+        .join(', ')})`,
+      selectAll: `SELECT * FROM ${table}`,
+      selectByKey: `SELECT * FROM ${table} WHERE ${quote(schema.primaryKey)} = ?`,
+      deleteAll: `DELETE FROM ${table}`,
+    };
   }
 
   /**
@@ -126,40 +139,29 @@ export class LocalDatabase<R extends Record<string, SqlValue>> {
     await db?.close();
   }
 
-  private get fields(): string[] {
-    return Object.keys(this.schema.properties);
-  }
-
   /** Creates the record, or replaces the record of the same primary key. */
   async save(record: R): Promise<void> {
-    const fields = this.fields;
-    const values = fields.map((field) => {
+    const values = this.fields.map((field) => {
       const value = record[field];
       if (value === undefined || value === null) throw new Error(`${this.schema.name}.${field} is required`);
       return value;
     });
-    const sql = `INSERT OR REPLACE INTO ${quote(this.schema.name)} (${fields.map(quote).join(', ')}) VALUES (${fields
-      .map(() => '?')
-      .join(', ')})`;
-    await requireHandle().run(sql, values);
+    await requireHandle().run(this.sql.insert, values);
   }
 
   /** Every record of the table. */
   async get(): Promise<R[]> {
-    return requireHandle().getAll<R>(`SELECT * FROM ${quote(this.schema.name)}`);
+    return requireHandle().getAll<R>(this.sql.selectAll);
   }
 
   /** The record of this primary key, or undefined. */
   async getByPrimaryKey(key: SqlValue): Promise<R | undefined> {
-    const row = await requireHandle().getFirst<R>(
-      `SELECT * FROM ${quote(this.schema.name)} WHERE ${quote(this.schema.primaryKey)} = ?`,
-      [key],
-    );
+    const row = await requireHandle().getFirst<R>(this.sql.selectByKey, [key]);
     return row ?? undefined;
   }
 
   /** Deletes every record of the table. */
   async clear(): Promise<void> {
-    await requireHandle().run(`DELETE FROM ${quote(this.schema.name)}`);
+    await requireHandle().run(this.sql.deleteAll);
   }
 }

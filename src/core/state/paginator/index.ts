@@ -1,9 +1,5 @@
 export {
   createPaginator,
-  getRequestPageActionCreatorsFor,
-  onlyForEndpoint,
-  paginator,
-  requestPageActionCreatorForEndpoint,
   type Paginator,
   type PaginatorLists,
   type PaginatorOptions,

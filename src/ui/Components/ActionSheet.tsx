@@ -183,15 +183,16 @@ export function ActionSheet({
         {options.map(drawRow)}
       </View>
       <View style={styles.footer}>
+        <ActionSheetButton
+          text={cancelButtonTitle}
+          // Next to Done, Cancel is the warning choice.
+          textColor={onPressDoneButton ? Colors.red : undefined}
+          onPress={hide}
+          theme={theme}
+          style={styles.footerButton}
+        />
         {onPressDoneButton ? (
           <>
-            <ActionSheetButton
-              text={cancelButtonTitle}
-              textColor={Colors.red}
-              onPress={hide}
-              theme={theme}
-              style={styles.footerButton}
-            />
             <View style={styles.footerGap} />
             <ActionSheetButton
               text={doneButtonTitle}
@@ -204,14 +205,7 @@ export function ActionSheet({
               style={styles.footerButton}
             />
           </>
-        ) : (
-          <ActionSheetButton
-            text={cancelButtonTitle}
-            onPress={hide}
-            theme={theme}
-            style={styles.footerButton}
-          />
-        )}
+        ) : null}
       </View>
     </Modal>
   );

@@ -11,6 +11,7 @@ import { Avatar } from './Avatar';
 import { FastImage } from './FastImage';
 import { glyphNameFor, Icon } from './Icon';
 import { fitSizeInBox, getImageSizeFitMaxSize, ImageSizeCache } from './ImageSizeCache';
+import { glyphOf } from './testing/queries';
 
 jest.mock('@/platform/images', () => ({
   images: jest.requireActual('@/platform/images/fake').createFakeImages(),
@@ -127,9 +128,7 @@ describe('Avatar', () => {
 
   it('shows the user-circle glyph without a picture address', async () => {
     await render(<Avatar testID="AVATAR" source={{}} large />);
-    const glyph = String.fromCodePoint(
-      (iconFonts['font-awesome'] as unknown as { glyphMap: Record<string, number> }).glyphMap['user-circle'],
-    );
+    const glyph = glyphOf('font-awesome', 'user-circle');
     const [drawn] = screen.container.queryAll((node) => node.children[0] === glyph);
     expect(StyleSheet.flatten(drawn.props.style)).toEqual(
       expect.objectContaining({ fontFamily: 'FontAwesome', fontSize: 90, color: '#c5c5c5' }),

@@ -11,14 +11,10 @@ import { darkTheme } from '@/ui/Themes';
 import { Input } from './Input';
 import { InputField } from './InputField';
 import { InputLabel } from './InputLabel';
+import { elapse } from './testing/queries';
 import { setTheme } from './testing/renderWithTheme';
 
 jest.useFakeTimers();
-
-const elapse = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 // Colours in the form the animation interpolates into.
 const BASE = 'rgba(10, 10, 10, 1)';

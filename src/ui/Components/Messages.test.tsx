@@ -1,17 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as ToolkitText } from 'react-native';
 
-import { iconFonts } from '@/platform/icon-fonts';
 import { Colors, darkTheme, lightTheme } from '@/ui/Themes';
 
 import { PopupNotification } from './PopupNotification';
 import { StateMessage } from './StateMessage';
+import { elapse, glyphOf } from './testing/queries';
 import { renderWithTheme } from './testing/renderWithTheme';
 
 jest.useFakeTimers();
 
-const glyphOf = (family: keyof typeof iconFonts, name: string) =>
-  String.fromCodePoint((iconFonts[family] as unknown as { glyphMap: Record<string, number> }).glyphMap[name]);
 const RELOAD = glyphOf('simple-line-icon', 'reload');
 
 /** Texts on screen from top to bottom, with the reload glyph as "RELOAD" and the service icon as "ICON". */
@@ -97,11 +95,6 @@ describe('StateMessage', () => {
 });
 
 describe('PopupNotification', () => {
-  const elapse = (ms: number) =>
-    act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
-
   it('shows a close button only when it can close, and its tap reaches the owner', async () => {
     const onPressCloseButton = jest.fn();
     const { rerender } = await render(<PopupNotification isVisible theme={lightTheme} title="Mail sent" />);

@@ -4,13 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { SnapCarousel, type SnapCarouselHandle } from './SnapCarousel';
 import { Swiper, type SwiperHandle } from './Swiper';
+import { elapse } from './testing/queries';
 
 jest.useFakeTimers();
-
-const elapse = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 const pages = (count: number) => Array.from({ length: count }, (_, i) => <Text key={i}>{`page ${i}`}</Text>);
 

@@ -82,7 +82,7 @@ function DownloadButtonContainerBase({ portletId, portletType, title }: Download
     });
   };
 
-  const downloading = status !== undefined && status === OfflineStatus.TEXT_DOWNLOADING;
+  const downloading = status === OfflineStatus.TEXT_DOWNLOADING;
   return (
     <View testID={TestIDConstant.DOWNLOAD_BUTTON} style={styles.box}>
       <View style={styles.row}>

@@ -63,6 +63,7 @@ function PortletBody({
     () => ({ si: portletId, st: AnalyticsConstant.ReferralSourceTypes.PORTLET }),
     [portletId],
   );
+  // The card hands its read-later status too; the tab's toggle takes the id alone.
   const readLater = useCallback((id: number) => toggleReadLater(id), [toggleReadLater]);
   const renderSummary = useCallback<ListRenderItem<SummaryRecord | ChannelRecord>>(
     ({ item }) => (

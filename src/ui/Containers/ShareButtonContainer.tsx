@@ -7,6 +7,7 @@ import { MonitorNetworkSelector, type NetworkState } from '@/core/state/network'
 import { FirebaseConstant } from '@/foundation/constants';
 import { translate } from '@/foundation/translations';
 import { shareSheet, type ShareOptions } from '@/platform/share';
+import { shareableContent } from '@/platform/share/types';
 import { BooksApi } from '@/reader/state/books';
 import { ShareButton, type ShareButtonProps } from '@/ui/Components';
 
@@ -25,13 +26,8 @@ export interface ShareButtonContainerProps extends Omit<
 
 const isConnectedOf = (state: { network: NetworkState }) => MonitorNetworkSelector.getStatusNetwork(state);
 
-function hasContent(options: unknown): options is ShareOptions {
-  if (typeof options !== 'object' || options === null) return false;
-  const { url, message } = options as ShareOptions;
-  return (
-    (typeof url === 'string' && url.trim() !== '') || (typeof message === 'string' && message.trim() !== '')
-  );
-}
+const hasContent = (options: unknown): options is ShareOptions =>
+  shareableContent(options as ShareOptions | null | undefined) !== undefined;
 
 /** The share button of a summary or channel: fresh share options when it can, then the system sheet. */
 export function ShareButtonContainer({

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Fonts } from '@/ui/Themes';
@@ -60,38 +60,43 @@ export function InputLabel({
   useEffect(() => {
     const old = previous.current;
     previous.current = { active, focused, errored };
+    const to = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, { toValue, duration: animationDuration, useNativeDriver: false });
     const animations: Animated.CompositeAnimation[] = [];
     if (old.focused || old.active || focused || active) {
-      animations.push(
-        Animated.timing(position, {
-          toValue: positionOf(active, focused),
-          duration: animationDuration,
-          useNativeDriver: false,
-        }),
-      );
+      animations.push(to(position, positionOf(active, focused)));
     }
     if (old.focused || old.errored || focused || errored) {
-      animations.push(
-        Animated.timing(state, {
-          toValue: stateOf(errored, focused),
-          duration: animationDuration,
-          useNativeDriver: false,
-        }),
-      );
+      animations.push(to(state, stateOf(errored, focused)));
     }
     if (animations.length > 0) Animated.parallel(animations).start();
   }, [active, focused, errored, animationDuration, position, state]);
 
-  const computed = {
-    top: position.interpolate({
-      inputRange: [0, 1],
-      outputRange: [baseSize + fontSize * 0.25, baseSize - basePadding - activeFontSize],
+  // Built again only when the sizes or colours change, not on every keystroke of the field.
+  const computed = useMemo(
+    () => ({
+      top: position.interpolate({
+        inputRange: [0, 1],
+        outputRange: [baseSize + fontSize * 0.25, baseSize - basePadding - activeFontSize],
+      }),
+      fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [fontSize, activeFontSize] }),
+      color: restricted
+        ? errorColor
+        : state.interpolate({ inputRange: [-1, 0, 1], outputRange: [errorColor, baseColor, tintColor] }),
     }),
-    fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [fontSize, activeFontSize] }),
-    color: restricted
-      ? errorColor
-      : state.interpolate({ inputRange: [-1, 0, 1], outputRange: [errorColor, baseColor, tintColor] }),
-  };
+    [
+      position,
+      state,
+      baseSize,
+      basePadding,
+      fontSize,
+      activeFontSize,
+      restricted,
+      errorColor,
+      baseColor,
+      tintColor,
+    ],
+  );
 
   return (
     <Animated.Text

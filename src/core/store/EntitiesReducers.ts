@@ -4,13 +4,8 @@ import { createEntityTableReducer, type EntitiesState } from '@/core/state/entit
 import { PortletsReducer } from '@/core/state/portlets';
 import { AppConfig } from '@/foundation/AppConfig';
 
-import {
-  CrossSliceTypes,
-  FlagOfListType,
-  type EntityId,
-  type ToggleIxStatusSuccessAction,
-} from './CrossSliceTypes';
-import { applyMembership } from './listFixes';
+import { CrossSliceTypes, type EntityId, type ToggleIxStatusSuccessAction } from './CrossSliceTypes';
+import { applyMembership, bookListChange, type ListChange } from './listFixes';
 
 /** A record of one of the entity tables; each table's unit gives its fields. */
 export type EntityRecord = Record<string, unknown>;
@@ -50,18 +45,13 @@ const tableReducers: Record<keyof EntitiesState, TableReducer> = {
  */
 function fixPortletBooks(
   portlets: EntitiesState['portlets'],
-  action: ToggleIxStatusSuccessAction,
+  { listType, id: itemId, flag }: ListChange,
 ): EntitiesState['portlets'] {
-  const { book, listType } = action;
-  if (typeof listType !== 'string' || !book || book.contentItemId === undefined) return portlets;
-  const flagField = FlagOfListType[listType];
-  const raw = flagField ? book.ixStatus?.[flagField] : undefined;
-  const flag = typeof raw === 'boolean' ? raw : undefined;
   let next = portlets;
   for (const [id, portlet] of Object.entries(portlets)) {
     if (!portlet || portlet.listType !== listType || !Array.isArray(portlet.books)) continue;
     const books = portlet.books as EntityId[];
-    let changed = applyMembership(books, book.contentItemId, flag);
+    let changed = applyMembership(books, itemId, flag);
     if (changed === books) continue;
     const full = changed.length >= AppConfig.VisibleViewAllWhenItems;
     if (full) changed = changed.slice(0, AppConfig.VisibleViewAllWhenItems);
@@ -76,7 +66,8 @@ export function EntitiesReducers(state: EntitiesState | undefined, action: Unkno
   let fixed = state ?? emptyEntities();
   if (action.type === CrossSliceTypes.RESET_STORE) fixed = emptyEntities();
   else if (action.type === CrossSliceTypes.TOGGLE_IXSTATUS_SUCCESS) {
-    const portlets = fixPortletBooks(fixed.portlets, action as unknown as ToggleIxStatusSuccessAction);
+    const change = bookListChange(action as unknown as ToggleIxStatusSuccessAction);
+    const portlets = change ? fixPortletBooks(fixed.portlets, change) : fixed.portlets;
     if (portlets !== fixed.portlets) fixed = { ...fixed, portlets };
   }
   let next = fixed;

@@ -1,4 +1,10 @@
-import { sameId, type EntityId } from './CrossSliceTypes';
+import {
+  FlagOfListType,
+  sameId,
+  type EntityId,
+  type ToggleFollowChannelSuccessAction,
+  type ToggleIxStatusSuccessAction,
+} from './CrossSliceTypes';
 
 /**
  * How a list changes for one item: `false` takes the item out (every occurrence), `true` puts it
@@ -27,4 +33,34 @@ export function applyMembership(
   if (flag === false) return withoutItem(ids, id);
   if (flag === true) return present ? ids : [id, ...ids];
   return present ? withoutFirst(ids, id) : [id, ...ids];
+}
+
+/** The change a like, read-later or follow asks of the lists of its list type. */
+export interface ListChange {
+  listType: string;
+  id: EntityId;
+  flag: Membership;
+}
+
+function listChange(
+  listType: unknown,
+  item: { contentItemId: EntityId } | undefined,
+  flag: unknown,
+): ListChange | undefined {
+  if (typeof listType !== 'string' || !item || item.contentItemId === undefined) return undefined;
+  return { listType, id: item.contentItemId, flag: typeof flag === 'boolean' ? flag : undefined };
+}
+
+/** A summary's like or read-later change; undefined when the action names no list type or no summary. */
+export function bookListChange({ book, listType }: ToggleIxStatusSuccessAction): ListChange | undefined {
+  const flagField = typeof listType === 'string' ? FlagOfListType[listType] : undefined;
+  return listChange(listType, book, flagField ? book?.ixStatus?.[flagField] : undefined);
+}
+
+/** A channel's follow change; undefined when the action names no list type or no channel. */
+export function channelListChange({
+  channel,
+  listType,
+}: ToggleFollowChannelSuccessAction): ListChange | undefined {
+  return listChange(listType, channel, channel?.ixStatus?.follow);
 }

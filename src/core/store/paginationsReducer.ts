@@ -9,14 +9,19 @@ import {
 
 import {
   CrossSliceTypes,
-  FlagOfListType,
   sameId,
   type EntityId,
   type RemoveSummaryInChannelSuccessAction,
   type ToggleFollowChannelSuccessAction,
   type ToggleIxStatusSuccessAction,
 } from './CrossSliceTypes';
-import { applyMembership, withoutFirst, type Membership } from './listFixes';
+import {
+  applyMembership,
+  bookListChange,
+  channelListChange,
+  withoutFirst,
+  type ListChange,
+} from './listFixes';
 
 // The shapes of pages and lists belong to the paged-lists unit.
 export type { CurrentPageRecord, PageRecord, PaginatorState };
@@ -36,12 +41,7 @@ const emptyPaginations = (): PaginationsState => ({
 });
 
 // The page reducers of each family: one per endpoint, shared by the paginators of that endpoint.
-const familyReducers: Record<PaginationFamily, FamilyReducer> = {
-  portlets: paginatorFamilyReducers.portlets,
-  channel: paginatorFamilyReducers.channel,
-  comments: paginatorFamilyReducers.comments,
-  search: paginatorFamilyReducers.search,
-};
+const familyReducers: Record<PaginationFamily, FamilyReducer> = paginatorFamilyReducers;
 
 /** The path segments of a page's parameters (or of its key), without the query. */
 function pathSegments(page: PageRecord, key: string): string[] {
@@ -58,12 +58,7 @@ function isListPage(page: PageRecord): boolean {
  * `params`; an item that joins goes first on its list's first page, only when no page of the list
  * holds it already.
  */
-function fixPagesOfListType(
-  family: PaginatorState,
-  listType: string,
-  id: EntityId,
-  flag: Membership,
-): PaginatorState {
+function fixPagesOfListType(family: PaginatorState, { listType, id, flag }: ListChange): PaginatorState {
   const entries = Object.entries(family.pages).filter(
     ([, page]) => isListPage(page) && page.listType === listType,
   );
@@ -73,7 +68,9 @@ function fixPagesOfListType(
     const lists = new Map<string, [string, PageRecord][]>();
     for (const entry of entries) {
       const listKey = typeof entry[1].params === 'string' ? entry[1].params : entry[0];
-      lists.set(listKey, [...(lists.get(listKey) ?? []), entry]);
+      const list = lists.get(listKey);
+      if (list) list.push(entry);
+      else lists.set(listKey, [entry]);
     }
     for (const pages of lists.values()) {
       if (pages.some(([, page]) => page.ids.some((x) => sameId(x, id)))) continue;
@@ -113,6 +110,12 @@ function removeSummaryFromChannel(
   return family;
 }
 
+function fixPortletPages(state: PaginationsState, change: ListChange | undefined): PaginationsState {
+  if (!change) return state;
+  const portlets = fixPagesOfListType(state.portlets, change);
+  return portlets === state.portlets ? state : { ...state, portlets };
+}
+
 function crossSliceFixes(state: PaginationsState, action: UnknownAction): PaginationsState {
   switch (action.type) {
     case CrossSliceTypes.RESET_STORE:
@@ -123,31 +126,10 @@ function crossSliceFixes(state: PaginationsState, action: UnknownAction): Pagina
       const channel = removeSummaryFromChannel(state.channel, payload.channelId, payload.contentItemId);
       return channel === state.channel ? state : { ...state, channel };
     }
-    case CrossSliceTypes.TOGGLE_IXSTATUS_SUCCESS: {
-      const { book, listType } = action as unknown as ToggleIxStatusSuccessAction;
-      if (typeof listType !== 'string' || !book || book.contentItemId === undefined) return state;
-      const flagField = FlagOfListType[listType];
-      const flag = flagField ? book.ixStatus?.[flagField] : undefined;
-      const portlets = fixPagesOfListType(
-        state.portlets,
-        listType,
-        book.contentItemId,
-        typeof flag === 'boolean' ? flag : undefined,
-      );
-      return portlets === state.portlets ? state : { ...state, portlets };
-    }
-    case CrossSliceTypes.TOGGLE_FOLLOW_CHANNEL_SUCCESS: {
-      const { channel, listType } = action as unknown as ToggleFollowChannelSuccessAction;
-      if (typeof listType !== 'string' || !channel || channel.contentItemId === undefined) return state;
-      const flag = channel.ixStatus?.follow;
-      const portlets = fixPagesOfListType(
-        state.portlets,
-        listType,
-        channel.contentItemId,
-        typeof flag === 'boolean' ? flag : undefined,
-      );
-      return portlets === state.portlets ? state : { ...state, portlets };
-    }
+    case CrossSliceTypes.TOGGLE_IXSTATUS_SUCCESS:
+      return fixPortletPages(state, bookListChange(action as unknown as ToggleIxStatusSuccessAction));
+    case CrossSliceTypes.TOGGLE_FOLLOW_CHANNEL_SUCCESS:
+      return fixPortletPages(state, channelListChange(action as unknown as ToggleFollowChannelSuccessAction));
     default:
       return state;
   }

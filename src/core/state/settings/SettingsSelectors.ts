@@ -66,10 +66,6 @@ const getSortSelected = createSelector([getSettingSort], (sorting) => ({
   value: sorting.selectedValue,
 }));
 
-const getNotifications = createSelector([getSettingsState], (settings): readonly SettingItem[] =>
-  settings.notification ? resolve(settings.notification.items, settings.entities) : NO_ITEMS,
-);
-
 const getSettingsNotifications = createSelector(
   [(state: WithSettings) => state.settings.entities, (state: WithSettings) => state.settings.notification],
   (entities, notification): readonly SettingItem[] =>
@@ -81,7 +77,8 @@ export const SettingsSelectors = {
   getSettingsContent,
   getSettingSort,
   getSortSelected,
-  getNotifications,
+  // One list under both of its names.
+  getNotifications: getSettingsNotifications,
   getSettingsNotifications,
   getSettingsState,
 };

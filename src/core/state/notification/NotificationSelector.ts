@@ -1,17 +1,14 @@
-import { createSelector } from 'reselect';
-
 import type { NotificationState } from './NotificationTypes';
 
 interface WithNotification {
   notification: NotificationState;
 }
 
-const getNotificationState = (state: WithNotification) => state.notification;
-
+// Plain field reads give the same value while the slice is unchanged, which is all a memo would add.
 export const NotificationSelector = {
   /** The push token, or null. */
   getToken: (state: WithNotification): string | null => state.notification.token,
-  checkAskedPermission: createSelector([getNotificationState], (slice) => slice.askedPermission),
-  checkAppRegisteredToken: createSelector([getNotificationState], (slice) => slice.enable === true),
-  checkSkipNowStatus: createSelector([getNotificationState], (slice) => slice.isSkipNow),
+  checkAskedPermission: (state: WithNotification): boolean => state.notification.askedPermission,
+  checkAppRegisteredToken: (state: WithNotification): boolean => state.notification.enable === true,
+  checkSkipNowStatus: (state: WithNotification): boolean => state.notification.isSkipNow,
 };

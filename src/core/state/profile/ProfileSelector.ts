@@ -15,13 +15,16 @@ const getProfileState = (state: WithProfile): ProfileState => state.profile;
 const getProfileFeaturesState = (state: WithProfile): ProfileFeatures =>
   state.profile.features ?? NO_FEATURES;
 
-// Plain field reads give the same value while the slice is unchanged, which is all a memo would add.
+// Plain field reads, and the flags read from them, give the same value while the slice is unchanged,
+// which is all a memo would add.
 const getProfileStore = getProfileState;
 
 const getProfileUser = (state: WithProfile): ProfileUser | undefined => state.profile.user;
 
-const flag = (name: keyof ProfileFeatures) =>
-  createSelector([getProfileFeaturesState], (features): boolean => features[name] === true);
+const flag =
+  (name: keyof ProfileFeatures) =>
+  (state: WithProfile): boolean =>
+    getProfileFeaturesState(state)[name] === true;
 
 const showAudioQueue = flag('audio');
 
@@ -39,16 +42,14 @@ export const ProfileSelector = {
   checkActivateCustomerChannel: flag('customerChannel'),
   checkActivateOfflineAccess: flag('offlineAccess'),
   checkShowFollowers: flag('followers'),
-  checkPendingGetProfile: createSelector([getProfileState], (profile): boolean => profile.isPending === true),
+  checkPendingGetProfile: (state: WithProfile): boolean => state.profile.isPending === true,
   /** True for an individual customer (no company). */
-  checkIsUserB2C: createSelector([getProfileState], (profile): boolean => !profile.corporation),
+  checkIsUserB2C: (state: WithProfile): boolean => !state.profile.corporation,
   getWarmup,
-  getCustomerId: createSelector([getProfileUser], (user): number | undefined => user?.customerId),
+  getCustomerId: (state: WithProfile): number | undefined => state.profile.user?.customerId,
   /** Lists can be read while connected, or offline when the user has offline access. */
-  hasOfflineAccess: createSelector(
-    [(state: WithNetwork) => MonitorNetworkSelector.getStatusNetwork(state), getProfileFeaturesState],
-    (isConnected, features): boolean => isConnected || features.offlineAccess === true,
-  ),
+  hasOfflineAccess: (state: WithProfile & WithNetwork): boolean =>
+    MonitorNetworkSelector.getStatusNetwork(state) || getProfileFeaturesState(state).offlineAccess === true,
 };
 
 export { getProfileFeaturesState, getProfileState, getProfileStore, getProfileUser, showAudioQueue };

@@ -1,5 +1,3 @@
-import { createSelector } from 'reselect';
-
 import type { ThemeState } from './ThemeTypes';
 
 interface WithTheme {
@@ -10,5 +8,5 @@ const getTheme = (state: WithTheme): ThemeState => state.theme;
 
 export const ThemeSelectors = {
   getTheme,
-  checkIsDarkTheme: createSelector([getTheme], (theme) => theme.name === 'dark'),
+  checkIsDarkTheme: (state: WithTheme): boolean => state.theme.name === 'dark',
 };

@@ -13,7 +13,7 @@ export interface InputFieldProps extends WrappedFieldProps, Omit<InputProps, 'er
  * A form field drawn as the kit's `Input` in the current theme. An error shows once the user has
  * left the field, translated.
  */
-export function InputFieldBase({ input, meta, theme, ...rest }: InputFieldProps) {
+function InputFieldBase({ input, meta, theme, ...rest }: InputFieldProps) {
   // Drag and drop and `checked` belong to web checkboxes and file fields, not to a text field.
   const { onChange, onBlur, onDragStart: _dragStart, onDrop: _drop, checked: _checked, ...binding } = input;
   const error = meta.touched && meta.error ? translate(String(meta.error)) : '';

@@ -24,7 +24,7 @@ export interface ListProps extends ViewProps {
 }
 
 /** One titled group of rows, with a line between every two rows. */
-export function ListBase({
+function ListBase({
   title,
   subtitle,
   noBorderTop = false,

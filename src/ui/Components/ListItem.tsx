@@ -65,7 +65,7 @@ function isIconSpec(value: unknown): value is IconSpec {
 }
 
 /** One settings-style row: icon, title and subtitle, a value, a chevron or a switch, content under it. */
-export function ListItemBase({
+function ListItemBase({
   title,
   subtitle,
   rightTitle,

@@ -15,7 +15,7 @@ import { Icon } from './Icon';
 import { Text } from './Text';
 
 /** The fill of each network's icon. */
-export const SOCIAL_COLORS: Readonly<Record<string, string>> = {
+const SOCIAL_COLORS: Readonly<Record<string, string>> = {
   facebook: '#3b5998',
   twitter: '#00aced',
   'google-plus-official': '#dd4b39',

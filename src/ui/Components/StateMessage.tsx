@@ -26,7 +26,7 @@ export interface StateMessageProps {
 }
 
 /** What fills an empty or failed screen or list: the service's text, or a plain title and message. */
-export function StateMessageBase({
+function StateMessageBase({
   titleHtml,
   textHtml,
   icon,

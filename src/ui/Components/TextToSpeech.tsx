@@ -30,18 +30,18 @@ const { MinRateUI, MaxRateUI, VariabilityForStep, RateDefault } = AppConfig.TTS;
 export const TTS_START_TIMEOUT_MS = 8000;
 
 /** The rate after `rate`: one step up, and back to the lowest after the highest. */
-export function nextRate(rate: number): number {
+function nextRate(rate: number): number {
   const next = rate + VariabilityForStep;
   return next > MaxRateUI ? MinRateUI : next;
 }
 
 /** "1.0x" for a whole rate, "1.25x" for any other. */
-export function rateLabel(rate: number): string {
+function rateLabel(rate: number): string {
   return Number.isInteger(rate) ? `${rate}.0x` : `${rate}x`;
 }
 
 /** A stored rate read back; anything that is no rate of the panel's scale gives the default. */
-export function parseStoredRate(stored: string | null): number {
+function parseStoredRate(stored: string | null): number {
   if (stored === null) return RateDefault;
   const rate = Number.parseFloat(stored);
   return Number.isFinite(rate) && rate >= MinRateUI && rate <= MaxRateUI ? rate : RateDefault;

@@ -1,6 +1,4 @@
 // The UI kit: the one entry through which screens and other components reach it.
-// Widgets of later parts (channel widgets, content items, cards, comments, toasts, the reader's
-// panels) join this list as they are built.
 export {
   ActionSheet,
   type ActionSheetHandle,

@@ -1,4 +1,4 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Provider } from 'react-redux';
@@ -6,40 +6,26 @@ import { Provider } from 'react-redux';
 import type { OfflineState } from '@/audio/state/offline';
 import { AppNavigator } from '@/core/navigation';
 import { ThemeReducer } from '@/core/state/theme';
+import { spinners } from '@/ui/Components/testing/queries';
 import { setTheme } from '@/ui/Components/testing/renderWithTheme';
 import { darkTheme } from '@/ui/Themes';
 
 import { DownloadButtonContainer, type DownloadButtonContainerProps } from './DownloadButtonContainer';
+import { actionRecorder, offlineSlice } from './testing/ContainerTestKit';
 
 const AUDIO_QUEUE = 2667712;
-
-/** The offline slice as a test lays it out; the unit's own reducer owns it in the app. */
-function offlineSlice(overrides: Partial<OfflineState> = {}): OfflineState {
-  return {
-    includeAudio: false,
-    showIncludeAudioPopup: false,
-    entities: {},
-    ids: {},
-    list: { portletIds: {}, channelIds: {} },
-    ...overrides,
-  };
-}
 
 const SET_OFFLINE = 'TEST_SET_OFFLINE';
 
 function createStore(offline: OfflineState) {
-  const sent: Array<{ type: string; [field: string]: unknown }> = [];
-  const record: Middleware = () => (next) => (action) => {
-    sent.push(action as { type: string });
-    return next(action);
-  };
+  const { sent, middleware } = actionRecorder();
   const store = configureStore({
     reducer: {
       theme: ThemeReducer,
       offline: (state: OfflineState = offline, action: { type: string; offline?: OfflineState }) =>
         action.type === SET_OFFLINE && action.offline ? action.offline : state,
     },
-    middleware: (defaults) => defaults().concat(record),
+    middleware: (defaults) => defaults().concat(middleware),
   });
   const setOffline = (next: OfflineState) =>
     act(async () => {
@@ -170,8 +156,7 @@ describe('the status', () => {
       offlineSlice({ list: { portletIds: status ? { 7009: status } : {}, channelIds: {} } }),
     );
     expect(screen.getByText(label)).toBeTruthy();
-    const spinners = screen.container.queryAll((node) => node.type === 'ActivityIndicator');
-    expect(spinners.length > 0).toBe(spinner);
+    expect(spinners().length > 0).toBe(spinner);
     if (percent === null) expect(screen.queryByText(/%$/)).toBeNull();
     else expect(screen.getByText(percent)).toBeTruthy();
   });

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { MonitorNetworkActions, MonitorNetworkReducer } from '@/core/state/network';
 import { ThemeReducer } from '@/core/state/theme';
 import { TestIDConstant } from '@/foundation/constants';
-import { iconFonts } from '@/platform/icon-fonts';
+import { glyphOf, spinners } from '@/ui/Components/testing/queries';
 
 import { LoadingContainer, type LoadingContainerProps } from './LoadingContainer';
 
@@ -15,9 +15,7 @@ jest.mock('@/platform/device-settings', () => ({
   deviceSettings: jest.requireActual('@/platform/device-settings/fake').createFakeDeviceSettings(),
 }));
 
-const RELOAD = String.fromCodePoint(
-  (iconFonts['simple-line-icon'] as unknown as { glyphMap: Record<string, number> }).glyphMap.reload,
-);
+const RELOAD = glyphOf('simple-line-icon', 'reload');
 
 type Shown = Omit<LoadingContainerProps, 'onLoadStart' | 'children'>;
 
@@ -70,7 +68,7 @@ async function connect(connected: boolean) {
   });
 }
 
-const spinner = () => screen.container.queryAll((node) => node.type === 'ActivityIndicator').length > 0;
+const spinner = () => spinners().length > 0;
 const reloadShown = () => screen.queryByText(RELOAD) !== null;
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { AudioState, PlaybackState } from '@/audio/state/audio';
@@ -9,16 +9,11 @@ import { INITIAL_PROFILE_STATE, type ProfileState } from '@/core/state/profile';
 import { ThemeReducer } from '@/core/state/theme';
 
 import { PortletPlaylistContainer } from './PortletPlaylistContainer';
+import { actionRecorder, offlineSlice, tap } from './testing/ContainerTestKit';
 
 jest.useFakeTimers();
 
-const OFFLINE: OfflineState = {
-  includeAudio: false,
-  showIncludeAudioPopup: false,
-  entities: {},
-  ids: {},
-  list: { portletIds: {}, channelIds: {} },
-};
+const OFFLINE = offlineSlice();
 const BOOKS = {
   11: { contentItemId: 11, title: 'Now playing', coverUrl: 'https://img.example/11.png' },
   12: { contentItemId: 12, title: 'Up next', coverUrl: 'https://img.example/12.png' },
@@ -34,11 +29,7 @@ interface Slices {
 
 /** The slices the card reads, laid out by the test; their own units' reducers own them in the app. */
 async function renderCard({ audio = {}, playback = {}, profile = INITIAL_PROFILE_STATE }: Slices = {}) {
-  const sent: Array<{ type: string }> = [];
-  const record: Middleware = () => (next) => (action) => {
-    sent.push(action as { type: string });
-    return next(action);
-  };
+  const { sent, middleware } = actionRecorder();
   const store = configureStore({
     reducer: {
       theme: ThemeReducer,
@@ -52,7 +43,7 @@ async function renderCard({ audio = {}, playback = {}, profile = INITIAL_PROFILE
       profile: (state: ProfileState = profile) => state,
       entities: (state = { books: BOOKS }) => state,
     },
-    middleware: (defaults) => defaults({ serializableCheck: false }).concat(record),
+    middleware: (defaults) => defaults({ serializableCheck: false }).concat(middleware),
   });
   await render(
     <Provider store={store}>
@@ -63,15 +54,6 @@ async function renderCard({ audio = {}, playback = {}, profile = INITIAL_PROFILE
 }
 
 const covers = () => screen.queryAllByTestId(/^TRACK_ITEM_ELEMENT_/);
-
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-  await act(async () => {
-    fireEvent.press(element);
-  });
-}
 
 describe('PortletPlaylistContainer', () => {
   it("shows the audio unit's empty-state message for an empty queue, with no View all", async () => {

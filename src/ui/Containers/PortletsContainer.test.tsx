@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -10,16 +10,11 @@ import { ThemeReducer } from '@/core/state/theme';
 import { Colors, darkTheme } from '@/ui/Themes';
 
 import { PortletsContainer, type PortletsContainerProps } from './PortletsContainer';
+import { offlineSlice, tap } from './testing/ContainerTestKit';
 
 jest.useFakeTimers();
 
-const OFFLINE: OfflineState = {
-  includeAudio: false,
-  showIncludeAudioPopup: false,
-  entities: {},
-  ids: {},
-  list: { portletIds: {}, channelIds: {} },
-};
+const OFFLINE = offlineSlice();
 
 const summary = (contentItemId: number, title: string) => ({
   contentItemId,
@@ -66,16 +61,6 @@ async function renderPage(items: PortletView[], props: Partial<PortletsContainer
       />
     </Provider>,
   );
-}
-
-/** A tap the app-wide ghost-tap filter lets through. */
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-  await act(async () => {
-    fireEvent.press(element);
-  });
 }
 
 const titleColour = (title: string) =>

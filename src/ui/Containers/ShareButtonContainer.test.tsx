@@ -8,6 +8,7 @@ import { MonitorNetworkActions, MonitorNetworkReducer } from '@/core/state/netwo
 import { shareSheet } from '@/platform/share';
 import type { FakeShareSheet } from '@/platform/share/fake';
 import { BooksApi } from '@/reader/state/books';
+import { spinners } from '@/ui/Components/testing/queries';
 
 import { ShareButtonContainer, type ShareButtonContainerProps } from './ShareButtonContainer';
 
@@ -54,7 +55,7 @@ const flush = () =>
     await Promise.resolve();
   });
 
-const isSpinning = () => screen.container.queryAll((node) => node.type === 'ActivityIndicator').length > 0;
+const isSpinning = () => spinners().length > 0;
 
 beforeEach(() => {
   sheet.reset();

@@ -3,7 +3,7 @@ import { APIConstant } from '@/foundation/constants';
 
 import { CachedRequest } from './CachedRequest';
 import { installApiDevHooks } from './devHooks';
-import { HttpRequest, RequestPipeline, parseBody, type HttpAnswer } from './HttpRequest';
+import { HttpRequest, RequestPipeline, type HttpAnswer } from './HttpRequest';
 import { TokenService } from './TokenService';
 import { withConnectionCheck, type ConnectionStateSource } from './withConnectionCheck';
 
@@ -131,5 +131,3 @@ export const ApiClient = new Client();
 TokenService.setTokenRequester((path, fields) =>
   ApiClient.authToken(path, fields as Record<string, ParamValue>),
 );
-
-export { parseBody };

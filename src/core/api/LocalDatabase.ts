@@ -127,11 +127,6 @@ export class LocalDatabase<R extends Record<string, SqlValue>> {
     return openFailed && handle === undefined;
   }
 
-  /** Whether `openDatabase` has run. */
-  static isOpen(): boolean {
-    return handle !== undefined;
-  }
-
   /** Closes the handle (tests and scripts only); the next `openDatabase` opens the file again. */
   static async closeDatabase(): Promise<void> {
     const db = handle;

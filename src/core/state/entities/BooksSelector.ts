@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 import { APIConstant } from '@/foundation/constants';
 
 import type { EntitiesState, EntityTable, SummaryRecord } from './EntityTypes';
+import { recordsOfItems } from './recordsOfItems';
 
 type WithBooks = { entities: Pick<EntitiesState, 'books'> };
 type BookId = number | string;
@@ -28,13 +29,7 @@ function relatedItemsOf(record: SummaryRecord, books: EntityTable<SummaryRecord>
   );
   const last = related[related.length - 1];
   if (!last || !Array.isArray(last.items)) return [];
-  const records: SummaryRecord[] = [];
-  for (const item of last.items) {
-    // Normally an id; a record that was never normalized is taken as it is.
-    const found = typeof item === 'object' && item !== null ? (item as SummaryRecord) : books[String(item)];
-    if (found) records.push(found);
-  }
-  return records;
+  return recordsOfItems(last.items, books);
 }
 
 function bookView(record: SummaryRecord | undefined, books: EntityTable<SummaryRecord>): BookView {

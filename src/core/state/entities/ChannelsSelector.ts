@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 import { APIConstant } from '@/foundation/constants';
 
 import type { ChannelRecord, EntitiesState, EntityTable } from './EntityTypes';
+import { recordsOfItems } from './recordsOfItems';
 
 type WithChannels = { entities: Pick<EntitiesState, 'channels'> };
 // The customer id is read here directly rather than through the profile unit, which itself depends on
@@ -28,13 +29,7 @@ function makeGetRelatedChannelById() {
     [getEntitiesChannelById, getEntitiesChannels],
     (record, channels): readonly ChannelRecord[] => {
       if (!record || !Array.isArray(record.relations)) return NO_CHANNELS;
-      const related: ChannelRecord[] = [];
-      for (const item of record.relations) {
-        const found =
-          typeof item === 'object' && item !== null ? (item as ChannelRecord) : channels[String(item)];
-        if (found) related.push(found);
-      }
-      return related;
+      return recordsOfItems(record.relations, channels);
     },
   );
 }

@@ -84,6 +84,8 @@ export function OfflineStorage({
     };
   }, [handleStorageSize]);
 
+  const cancel = () => setConfirming(false);
+
   const deleteAll = async () => {
     setConfirming(false);
     setDeleting(true);
@@ -123,11 +125,11 @@ export function OfflineStorage({
         title={translate('actionDeleteAll')}
         message={translate('confirmDelete')}
         button={{ title: translate('actionDelete'), onPress: () => void deleteAll() }}
-        onPressCloseButton={() => setConfirming(false)}
-        onBackdropPress={() => setConfirming(false)}
-        onBackButtonPress={() => setConfirming(false)}
+        onPressCloseButton={cancel}
+        onBackdropPress={cancel}
+        onBackButtonPress={cancel}
       >
-        <Button clear text={translate('actionCancel')} onPress={() => setConfirming(false)} />
+        <Button clear text={translate('actionCancel')} onPress={cancel} />
       </PopupNotification>
     </View>
   );

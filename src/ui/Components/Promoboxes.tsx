@@ -154,6 +154,7 @@ function PromoboxesView({
   }, [height]);
 
   const several = countTotal > 1;
+  const fullHeight = promoboxesHeight();
   const ids = items.map((item) => String(item.promoBoxId)).join('|');
   return (
     <Animated.View style={[styles.carousel, { height }]}>
@@ -165,8 +166,8 @@ function PromoboxesView({
             ? testIdAppend(TestIDConstant.PROMOBOX_CONTENT_ELEMENT, true)
             : TestIDConstant.PROMOBOX_CONTENT_ELEMENT
         }
-        style={{ height: promoboxesHeight() }}
-        height={promoboxesHeight()}
+        style={{ height: fullHeight }}
+        height={fullHeight}
         width={Metrics.screenWidth}
         showsButtons={false}
         autoplay

@@ -145,14 +145,10 @@ export function TextToSpeech({
   };
 
   const stopReading = () => {
-    TTSHelper.stopReading().then(
-      () => {
-        if (shown.current) setIsSpeaking(false);
-      },
-      () => {
-        if (shown.current) setIsSpeaking(false);
-      },
-    );
+    const stopped = () => {
+      if (shown.current) setIsSpeaking(false);
+    };
+    TTSHelper.stopReading().then(stopped, stopped);
   };
 
   const onPressSpeak = () => (isSpeaking ? stopReading() : startReading());

@@ -42,13 +42,6 @@ const TAB_BAR_HEIGHT = 56;
 const useNativeDriver = Platform.OS !== 'web';
 
 const LayerContext = createContext<NavigationLayerCore | null>(null);
-const ComponentIdContext = createContext<string | null>(null);
-
-/** The id of the shown component this element belongs to. */
-export function useComponentId(): string | null {
-  return useContext(ComponentIdContext);
-}
-
 function useLayer(): NavigationLayerCore {
   const layer = useContext(LayerContext);
   if (!layer) throw new Error('navigation views must sit inside NavigationHost');
@@ -191,11 +184,9 @@ const ScreenFrame = memo(function ScreenFrame({ node, overlay }: { node: Compone
         style={[styles.fill, componentBackground ? { backgroundColor: componentBackground } : null]}
         pointerEvents="box-none"
       >
-        <ComponentIdContext.Provider value={node.id}>
-          <ScreenBoundary name={node.name} onError={(error, name) => layer.reportScreenError(error, name)}>
-            {element}
-          </ScreenBoundary>
-        </ComponentIdContext.Provider>
+        <ScreenBoundary name={node.name} onError={(error, name) => layer.reportScreenError(error, name)}>
+          {element}
+        </ScreenBoundary>
       </View>
     </View>
   );
@@ -355,7 +346,6 @@ function StackView({ stack }: { stack: StackNode }) {
     );
   }
   const topIndex = stack.children.length - 1;
-  const uncovering = enteringId !== undefined || leaving.length > 0;
   const slots = stack.children.map((node, index) => (
     <Slot
       key={node.id}
@@ -369,11 +359,7 @@ function StackView({ stack }: { stack: StackNode }) {
         node={node}
         below={stack.children[index - 1]}
         index={index}
-        visible={
-          index === topIndex ||
-          (index === topIndex - 1 && enteringId !== undefined) ||
-          (index === topIndex && uncovering)
-        }
+        visible={index === topIndex || (index === topIndex - 1 && enteringId !== undefined)}
       />
     </Slot>
   ));

@@ -450,7 +450,8 @@ export class NavigationLayerCore implements NavigationLayer {
   }
 
   dismissModal(componentId: string): Promise<string> {
-    const modal = this.state.modals.find((m) => m.id === componentId || this.find(componentId)?.modal === m);
+    const holder = this.find(componentId)?.modal;
+    const modal = this.state.modals.find((m) => m.id === componentId || m === holder);
     if (!modal) return this.unknown(componentId);
     const version = this.commit({ ...this.state, modals: this.state.modals.filter((m) => m !== modal) });
     return this.whenDrawn(version, componentId);

@@ -14,5 +14,5 @@ export {
   type StackNode,
   type TabsNode,
 } from './NavigationLayerCore';
-export { NavigationHost, useComponentId, type NavigationHostProps } from './NavigationHost';
+export { NavigationHost, type NavigationHostProps } from './NavigationHost';
 export * from './types';

@@ -35,32 +35,33 @@ const bottomBox = {
   backgroundColor: 'rgba(0, 0, 0, 0.35)',
 } as const;
 
+/** A sample box whose small and wide images are the same picture. */
+function sampleBox(
+  promoBoxId: string,
+  from: string,
+  to: string,
+  fields: Partial<PromoboxRecord> = {},
+): PromoboxRecord {
+  const picture = boxPicture(from, to);
+  return { promoBoxId, imgSmallUri: picture, imgWideUri: picture, ...fields };
+}
+
 // Boxes of our own: the fixture service has no promo boxes.
 const SAMPLE_BOXES: PromoboxRecord[] = [
-  {
-    promoBoxId: 'gallery-1',
-    imgSmallUri: boxPicture('#00AEEF', '#005B96'),
-    imgWideUri: boxPicture('#00AEEF', '#005B96'),
+  sampleBox('gallery-1', '#00AEEF', '#005B96', {
     linkUri: 'https://lumeno.example/promo/focus',
     viewBoxStyleProps: bottomBox,
     textStyleProps: { color: '#FFFFFF' },
     title: { text: 'Ten&nbsp;minutes a day', style: { fontSize: 20, fontWeight: 'bold' } },
     description: { text: 'Summaries picked for your morning commute.', style: { fontSize: 14 } },
-  },
-  {
-    promoBoxId: 'gallery-2',
-    imgSmallUri: boxPicture('#FF8800', '#B24A00'),
-    imgWideUri: boxPicture('#FF8800', '#B24A00'),
+  }),
+  sampleBox('gallery-2', '#FF8800', '#B24A00', {
     viewBoxStyleProps: { ...bottomBox, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
     textStyleProps: { color: '#FFFFFF' },
     title: { text: 'Listen on the go', style: { fontSize: 20, fontWeight: 'bold' } },
     description: { text: 'Every summary with audio, in one playlist.', style: { fontSize: 14 } },
-  },
-  {
-    promoBoxId: 'gallery-3',
-    imgSmallUri: boxPicture('#008000', '#004D00'),
-    imgWideUri: boxPicture('#008000', '#004D00'),
-  },
+  }),
+  sampleBox('gallery-3', '#008000', '#004D00'),
 ];
 
 /**

@@ -169,11 +169,9 @@ async function handleExpiredToken(id: number, answer: HttpAnswer): Promise<HttpA
     let reply: unknown;
     try {
       reply = await TokenService.refreshToken();
-    } catch (error) {
+    } finally {
       pipeline.refreshing = false;
-      throw error;
     }
-    pipeline.refreshing = false;
     pipeline.refreshAllowed = false;
     return holdsAccessToken(reply) ? sendWithTimer(id, entry.url, entry.options) : answer;
   }
@@ -196,7 +194,6 @@ export async function sendRequest(url: string, options: TransferOptions): Promis
   try {
     const first = await sendWithTimer(id, url, options);
     const answer = await handleExpiredToken(id, first);
-    finishPending(id);
     if (isSuccessStatus(answer.status)) return answer;
     if (answer.status === HttpStatusesConstant.MaintenanceMode) throw maintenanceError();
     const body = JSON.parse(answer.body) as unknown;

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { createNavigationLayer, NavigationHost, type NavigationLayerCore } from './index';
-import type { ComponentEvent, NavigationComponentProps, ScreenComponent } from './types';
+import type { ComponentEvent, Layout, NavigationComponentProps, ScreenComponent } from './types';
 
 /** A screen that shows its name, its id and a count of how often it was mounted. */
 const mounts = new Map<string, number>();
@@ -45,6 +45,23 @@ async function settleTransitions() {
 
 const visibleTexts = () => screen.queryAllByText(/^[A-Za-z]+:/).map((node) => String(node.props.children));
 
+/** A root stack holding the Home screen alone. */
+const homeStack = (): { root: Layout } => ({
+  root: { stack: { children: [{ component: { name: 'Home', id: 'home' } }] } },
+});
+
+/** A root of two tabs, Home and Explore, each a stack of one screen that names its tab button. */
+function homeAndExploreTabs(): { root: Layout } {
+  const tab = (name: string, id: string, testID: string) => ({
+    stack: { children: [{ component: { name, id, options: { bottomTab: { text: name, testID } } } }] },
+  });
+  return {
+    root: {
+      bottomTabs: { children: [tab('Home', 'home', 'TAB_HOME'), tab('Explore', 'explore', 'TAB_EXPLORE')] },
+    },
+  };
+}
+
 beforeEach(() => {
   mounts.clear();
   layer = createNavigationLayer();
@@ -64,9 +81,7 @@ describe('the navigation layer', () => {
 
   it('pushes onto the stack of a component and pops back, each promise settling once drawn', async () => {
     await launch();
-    await run(() =>
-      layer.setRoot({ root: { stack: { children: [{ component: { name: 'Home', id: 'home' } }] } } }),
-    );
+    await run(() => layer.setRoot(homeStack()));
     const pushedId = await run(() =>
       layer.push('home', { component: { name: 'Detail', passProps: { label: 'first' } } }),
     );
@@ -85,9 +100,7 @@ describe('the navigation layer', () => {
 
   it('keeps a pushed screen mounted once through its transition', async () => {
     await launch();
-    await run(() =>
-      layer.setRoot({ root: { stack: { children: [{ component: { name: 'Home', id: 'home' } }] } } }),
-    );
+    await run(() => layer.setRoot(homeStack()));
     await run(() => layer.push('home', { component: { name: 'Detail', id: 'detail' } }));
     await settleTransitions();
     await run(() => layer.push('detail', { component: { name: 'More', id: 'more' } }));
@@ -119,11 +132,7 @@ describe('the navigation layer', () => {
 
   it('refuses to push from a component that is not on a stack, to pop a stack root, and a duplicate id', async () => {
     await launch();
-    await run(() =>
-      layer.setRoot({
-        root: { stack: { children: [{ component: { name: 'Home', id: 'home' } }] } },
-      }),
-    );
+    await run(() => layer.setRoot(homeStack()));
     await run(() => layer.showOverlay({ component: { name: 'Toast', id: 'toast' } }));
     await act(async () => {
       await expect(layer.push('toast', { component: { name: 'Detail' } })).rejects.toMatchObject({
@@ -138,42 +147,7 @@ describe('the navigation layer', () => {
 
   it('shows a modal over the tabs and an overlay above the modal', async () => {
     await launch();
-    await run(() =>
-      layer.setRoot({
-        root: {
-          bottomTabs: {
-            children: [
-              {
-                stack: {
-                  children: [
-                    {
-                      component: {
-                        name: 'Home',
-                        id: 'home',
-                        options: { bottomTab: { text: 'Home', testID: 'TAB_HOME' } },
-                      },
-                    },
-                  ],
-                },
-              },
-              {
-                stack: {
-                  children: [
-                    {
-                      component: {
-                        name: 'Explore',
-                        id: 'explore',
-                        options: { bottomTab: { text: 'Explore', testID: 'TAB_EXPLORE' } },
-                      },
-                    },
-                  ],
-                },
-              },
-            ],
-          },
-        },
-      }),
-    );
+    await run(() => layer.setRoot(homeAndExploreTabs()));
     expect(visibleTexts()).toEqual(['Home:home']);
     await run(() =>
       layer.showModal({ stack: { children: [{ component: { name: 'Modal', id: 'modal' } }] } }),
@@ -193,42 +167,7 @@ describe('the navigation layer', () => {
     const selections: unknown[] = [];
     layer.events().registerBottomTabSelectedListener((event) => selections.push(event));
     await launch();
-    await run(() =>
-      layer.setRoot({
-        root: {
-          bottomTabs: {
-            children: [
-              {
-                stack: {
-                  children: [
-                    {
-                      component: {
-                        name: 'Home',
-                        id: 'home',
-                        options: { bottomTab: { text: 'Home', testID: 'TAB_HOME' } },
-                      },
-                    },
-                  ],
-                },
-              },
-              {
-                stack: {
-                  children: [
-                    {
-                      component: {
-                        name: 'Explore',
-                        id: 'explore',
-                        options: { bottomTab: { text: 'Explore', testID: 'TAB_EXPLORE' } },
-                      },
-                    },
-                  ],
-                },
-              },
-            ],
-          },
-        },
-      }),
-    );
+    await run(() => layer.setRoot(homeAndExploreTabs()));
     await run(() => layer.push('home', { component: { name: 'Detail', id: 'detail' } }));
     await settleTransitions();
     await act(async () => fireEvent.press(screen.getByTestId('TAB_EXPLORE')));
@@ -250,9 +189,7 @@ describe('the navigation layer', () => {
     layer.events().registerComponentDidAppearListener(note('appear'));
     layer.events().registerComponentDidDisappearListener(note('disappear'));
     await launch();
-    await run(() =>
-      layer.setRoot({ root: { stack: { children: [{ component: { name: 'Home', id: 'home' } }] } } }),
-    );
+    await run(() => layer.setRoot(homeStack()));
     await run(() => layer.push('home', { component: { name: 'Detail', id: 'detail' } }));
     await run(() => layer.showOverlay({ component: { name: 'Toast', id: 'toast' } }));
     await run(() => layer.dismissOverlay('toast'));
@@ -270,9 +207,7 @@ describe('the navigation layer', () => {
 
   it('closes the top modal, then the top stack screen, on back; a back listener is asked first', async () => {
     await launch();
-    await run(() =>
-      layer.setRoot({ root: { stack: { children: [{ component: { name: 'Home', id: 'home' } }] } } }),
-    );
+    await run(() => layer.setRoot(homeStack()));
     await run(() => layer.push('home', { component: { name: 'Detail', id: 'detail' } }));
     await run(() => layer.showModal({ component: { name: 'Modal', id: 'modal' } }));
     await settleTransitions();
@@ -334,9 +269,7 @@ describe('the navigation layer', () => {
 
   it('pops the top screen with the top bar back button', async () => {
     await launch();
-    await run(() =>
-      layer.setRoot({ root: { stack: { children: [{ component: { name: 'Home', id: 'home' } }] } } }),
-    );
+    await run(() => layer.setRoot(homeStack()));
     await run(() =>
       layer.push('home', {
         component: {

@@ -2,6 +2,7 @@
  * For Jest: a main store over storage as an earlier run left it, started as the start screen starts
  * it, with the actions it saw read back from the crash-report breadcrumbs.
  */
+import { until } from '@/core/state/testing/StoreTestKit';
 import { createRootStore, PERSIST_KEY, type AppStore } from '@/core/store';
 import { errorReportClient, type ErrorReportRecorder } from '@/platform/crash-reports';
 import { createFakeKeyValueStorage } from '@/platform/key-value/fake';
@@ -13,13 +14,8 @@ import { StartupTypes } from '../StartupTypes';
 export const reports = errorReportClient as ErrorReportRecorder;
 
 /** Waits on real time, so the sequence's own waits (350 ms, 3000 ms) run as they do in the app. */
-export async function waitFor(condition: () => boolean, what: string, ms = 8000): Promise<void> {
-  const until = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+export const waitFor = (condition: () => boolean, what: string, ms = 8000): Promise<void> =>
+  until(condition, what, ms);
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -13,5 +13,5 @@ export const disabledAnalytics = {
   async setUserProperty() {},
 } satisfies AppAnalytics;
 
-export { createAnalyticsRecorder, type AnalyticsRecorder } from './recorder';
+export type { AnalyticsRecorder } from './recorder';
 export type { AnalyticsRecord, AppAnalytics } from './types';

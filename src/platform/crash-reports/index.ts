@@ -13,12 +13,5 @@ export const disabledCrashReporter = {
   setUserIdentifier() {},
 } satisfies CrashReporter;
 
-export {
-  createCrashRecorder,
-  createErrorReportRecorder,
-  type CrashRecorder,
-  type ErrorReportRecorder,
-  type RecordedBreadcrumb,
-  type RecordedError,
-} from './recorder';
+export type { ErrorReportRecorder } from './recorder';
 export type { CrashReporter, ErrorReport, ErrorReportClient, ErrorReportConfig } from './types';

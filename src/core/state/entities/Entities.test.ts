@@ -1,6 +1,6 @@
 import { PortletsActions } from '@/core/state/portlets';
 import { ProfileActions } from '@/core/state/profile';
-import { startStoreTestKit, type StoreTestKit } from '@/core/state/testing/StoreTestKit';
+import { bringEntities, startStoreTestKit, type StoreTestKit } from '@/core/state/testing/StoreTestKit';
 import type { AppStore } from '@/core/store';
 
 import { BooksSelector } from './BooksSelector';
@@ -15,12 +15,6 @@ beforeAll(async () => {
 });
 afterAll(() => kit.close());
 
-/** An action of no unit in particular that brings entity records, as detail answers do. */
-const bring = (entities: Record<string, Record<string, unknown>>) => ({
-  type: 'SOME_DETAIL_SUCCESS',
-  payload: { entities },
-});
-
 describe('merging records into the tables', () => {
   it('a summary read in full keeps its sections when a list page brings it again', async () => {
     const store = await kit.newStore();
@@ -28,7 +22,7 @@ describe('merging records into the tables', () => {
       { sectionType: 'INTRO', textHtml: '<p>Hi</p>' },
       { sectionType: 'RELATED', items: [9102] },
     ];
-    store.dispatch(bring({ books: { 9101: { contentItemId: 9101, title: 'Old title', sections } } }));
+    store.dispatch(bringEntities({ books: { 9101: { contentItemId: 9101, title: 'Old title', sections } } }));
     store.dispatch(PortletsActions.requestSummariesPage({ portletId: 7001 }));
     await kit.settled(store);
     const book = store.getState().entities.books[9101];
@@ -55,9 +49,9 @@ describe('merging records into the tables', () => {
       const store = await kit.newStore();
       const id = table === 'comments' ? 'commentId' : table === 'queries' ? 'key' : 'contentItemId';
       store.dispatch(
-        bring({ [table]: { 5: { [id]: 5, list: [1, 2, 3, 4, 5], deep: { x: 1 }, title: 'T' } } }),
+        bringEntities({ [table]: { 5: { [id]: 5, list: [1, 2, 3, 4, 5], deep: { x: 1 }, title: 'T' } } }),
       );
-      store.dispatch(bring({ [table]: { 5: { [id]: 5, list: [3, 2, 1], deep: { y: 2 } } } }));
+      store.dispatch(bringEntities({ [table]: { 5: { [id]: 5, list: [3, 2, 1], deep: { y: 2 } } } }));
       expect(store.getState().entities[table][5]).toEqual({
         [id]: 5,
         list: [3, 2, 1],
@@ -75,8 +69,10 @@ describe('merging records into the tables', () => {
 
   it('a second answer for a portlet replaces its record whole', async () => {
     const store = await kit.newStore();
-    store.dispatch(bring({ portlets: { 1: { portletId: 1, title: 'First', books: [1, 2], extra: true } } }));
-    store.dispatch(bring({ portlets: { 1: { portletId: 1, title: 'Second', books: [3] } } }));
+    store.dispatch(
+      bringEntities({ portlets: { 1: { portletId: 1, title: 'First', books: [1, 2], extra: true } } }),
+    );
+    store.dispatch(bringEntities({ portlets: { 1: { portletId: 1, title: 'Second', books: [3] } } }));
     expect(store.getState().entities.portlets[1]).toEqual({ portletId: 1, title: 'Second', books: [3] });
   });
 });
@@ -171,7 +167,7 @@ describe('channel selectors', () => {
   it('a channel is the user own only when its owner is this customer', async () => {
     const store = await storeWithChannels();
     const getChannel = ChannelsSelector.makeGetChannelById();
-    store.dispatch(bring({ channels: { 9999: { contentItemId: 9999, title: 'No owner' } } }));
+    store.dispatch(bringEntities({ channels: { 9999: { contentItemId: 9999, title: 'No owner' } } }));
     const state = store.getState();
     expect(getChannel(state, 8101)).toMatchObject({ title: 'My Commute Reads', isMyChannel: true });
     expect(getChannel(state, 8001)).toMatchObject({ title: 'Leading Teams', isMyChannel: false });

@@ -1,5 +1,5 @@
 import type { EntityTable, PortletRecord } from '@/core/state/entities';
-import { startStoreTestKit, type StoreTestKit } from '@/core/state/testing/StoreTestKit';
+import { bringEntities, startStoreTestKit, type StoreTestKit } from '@/core/state/testing/StoreTestKit';
 import type { AppStore } from '@/core/store';
 import { APIConstant } from '@/foundation/constants';
 
@@ -23,11 +23,6 @@ async function storeWithTabs(
   await kit.settled(store);
   return store;
 }
-
-const bring = (entities: Record<string, Record<string, unknown>>) => ({
-  type: 'SOME_DETAIL_SUCCESS',
-  payload: { entities },
-});
 
 describe('a tab page', () => {
   it('resolves its portlets with their items; the marks go on copies, per tab', async () => {
@@ -94,7 +89,9 @@ describe('a tab page', () => {
     const readLater = () =>
       select(store.getState()).portletsResult.find((portlet) => portlet.portletId === 7003);
     expect(readLater()?.items.map((item) => item.contentItemId)).toEqual([9103]);
-    store.dispatch(bring({ books: { 9103: { contentItemId: 9103, ixStatus: { readLater: false } } } }));
+    store.dispatch(
+      bringEntities({ books: { 9103: { contentItemId: 9103, ixStatus: { readLater: false } } } }),
+    );
     expect(readLater()?.items).toEqual([]);
     expect(store.getState().entities.portlets[7003].books).toEqual([9103]);
   });

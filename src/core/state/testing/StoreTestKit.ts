@@ -16,6 +16,12 @@ export async function until(condition: () => boolean, what = 'condition', timeou
   }
 }
 
+/** An action of no unit in particular that brings entity records, as detail answers do. */
+export const bringEntities = (entities: Record<string, Record<string, unknown>>) => ({
+  type: 'SOME_DETAIL_SUCCESS',
+  payload: { entities },
+});
+
 export interface StoreTestKit {
   api: ApiTestKit;
   /** A fresh main store, restored, signed in as the fixture reader unless told otherwise, and online. */

@@ -54,24 +54,20 @@ export function AnimatedModal({
   const content = useRef(new Animated.Value(0)).current;
   const backdrop = useRef(new Animated.Value(0)).current;
   const shown = useRef(false);
-  // The latest callbacks, so an animation that ends after new properties calls the current ones.
-  const callbacks = useRef({ onModalShow, onModalHide });
-  callbacks.current = { onModalShow, onModalHide };
-  const timings = useRef({
-    animationInTiming,
-    animationOutTiming,
-    backdropTransitionInTiming,
-    backdropTransitionOutTiming,
-  });
-  timings.current = {
+  // The latest properties, so an animation that ends after new ones calls the current callbacks.
+  const props = {
+    onModalShow,
+    onModalHide,
     animationInTiming,
     animationOutTiming,
     backdropTransitionInTiming,
     backdropTransitionOutTiming,
   };
+  const latest = useRef(props);
+  latest.current = props;
 
   useEffect(() => {
-    const t = timings.current;
+    const t = latest.current;
     if (isVisible) {
       shown.current = true;
       setMounted(true);
@@ -79,7 +75,7 @@ export function AnimatedModal({
         run(content, 1, t.animationInTiming),
         run(backdrop, 1, t.backdropTransitionInTiming),
       ]).start(({ finished }) => {
-        if (finished) callbacks.current.onModalShow?.();
+        if (finished) latest.current.onModalShow?.();
       });
     } else if (shown.current) {
       shown.current = false;
@@ -90,7 +86,7 @@ export function AnimatedModal({
         // Shown again while hiding: the in-animation took over.
         if (!finished) return;
         setMounted(false);
-        callbacks.current.onModalHide?.();
+        latest.current.onModalHide?.();
       });
     }
   }, [isVisible, content, backdrop]);

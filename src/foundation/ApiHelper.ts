@@ -19,26 +19,11 @@ export interface ResponseLike {
 }
 
 // A lone UTF-16 surrogate cannot be percent-encoded (encodeURIComponent throws); it becomes U+FFFD
-// so a stray half of an emoji in a text field never breaks the request.
+// so a stray half of an emoji in a text field never breaks the request. A whole pair stays as it is.
+const SURROGATE_PAIR_OR_LONE = /[\ud800-\udbff][\udc00-\udfff]|[\ud800-\udfff]/g;
+
 function wellFormed(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i += 1) {
-    const unit = text.charCodeAt(i);
-    if (unit >= 0xd800 && unit <= 0xdbff) {
-      const next = text.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) {
-        out += text[i] + text[i + 1];
-        i += 1;
-      } else {
-        out += '\ufffd';
-      }
-    } else if (unit >= 0xdc00 && unit <= 0xdfff) {
-      out += '\ufffd';
-    } else {
-      out += text[i];
-    }
-  }
-  return out;
+  return text.replace(SURROGATE_PAIR_OR_LONE, (units) => (units.length === 2 ? units : '\ufffd'));
 }
 
 /** Percent-encodes a name or value as a URI component (all but A-Z a-z 0-9 - _ . ! ~ * ' ( )). */

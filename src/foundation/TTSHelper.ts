@@ -187,10 +187,7 @@ export function createTTSHelper(engine: SpeechEngine, options: { chunked?: boole
       } catch {
         // An engine that cannot stop is not speaking for us any more either.
       }
-      currentRun += 1;
-      speaking = false;
-      queue = [];
-      dropSubscriptions();
+      endRun(currentRun);
     },
 
     /** The callback called when a reading has ended by itself; replaces the earlier one. */

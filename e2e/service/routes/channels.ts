@@ -1,5 +1,5 @@
 import { channelById } from '../fixtures/channels';
-import { summaries } from '../fixtures/summaries';
+import { summaryById } from '../fixtures/summaries';
 import { applyFilter, filterOfQuery, filterOptions, pagedAnswer, SORT_OPTIONS } from '../listing';
 import { notFound, ok, type RouteModule } from '../router';
 import { API } from '../settings';
@@ -20,9 +20,7 @@ export const channelRoutes: RouteModule = {
         }
         const ucn = query.get('ucn');
         if (ucn !== null && ucn !== channel.uniqueChannelName) return notFound('No such channel');
-        const items = channel.itemIds
-          .map((id) => summaries.find((summary) => summary.contentItemId === id))
-          .filter((summary) => summary !== undefined);
+        const items = channel.itemIds.map(summaryById).filter((summary) => summary !== undefined);
         return ok(
           pagedAnswer(applyFilter(items, filterOfQuery(query)), query, 50, {
             filter: filterOptions(),

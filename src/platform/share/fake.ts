@@ -21,7 +21,7 @@ export function createFakeShareSheet(): FakeShareSheet {
     next: 'shared',
     async share(options) {
       fake.calls.push(options);
-      if (!shareableContent(options)) throw new ShareError('unavailable', 'Nothing to share');
+      shareableContent(options); // refuses what the real sheets refuse
       if (fake.next === 'shared' || fake.next === 'copied') return fake.next;
       throw new ShareError(fake.next);
     },

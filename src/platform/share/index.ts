@@ -7,7 +7,6 @@ import { ShareError, shareableContent, type ShareOptions, type ShareOutcome, typ
 export const shareSheet = {
   async share(options: ShareOptions): Promise<ShareOutcome> {
     const content = shareableContent(options);
-    if (!content) throw new ShareError('unavailable', 'Nothing to share');
     const { url, title } = content;
     let message = content.message;
     if (Platform.OS === 'android' && url !== undefined && !(message ?? '').includes(url)) {

@@ -49,7 +49,6 @@ async function copyText(text: string): Promise<void> {
 export const shareSheet = {
   async share(options: ShareOptions) {
     const content = shareableContent(options);
-    if (!content) throw new ShareError('unavailable', 'Nothing to share');
     const nav = webNavigator();
     if (typeof nav?.share === 'function') {
       try {

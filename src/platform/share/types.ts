@@ -43,12 +43,12 @@ export interface ShareSheet {
   share(options: ShareOptions): Promise<ShareOutcome>;
 }
 
-/** The options' text and address, or undefined when neither is a non-empty text. */
+/** The options' text and address; throws the "unavailable" `ShareError` when neither is a non-empty text. */
 export function shareableContent(options: ShareOptions | null | undefined) {
   const url = typeof options?.url === 'string' && options.url.trim() !== '' ? options.url : undefined;
   const message =
     typeof options?.message === 'string' && options.message.trim() !== '' ? options.message : undefined;
-  if (url === undefined && message === undefined) return undefined;
+  if (url === undefined && message === undefined) throw new ShareError('unavailable', 'Nothing to share');
   const title = typeof options?.title === 'string' && options.title !== '' ? options.title : undefined;
   return { url, message, title };
 }

@@ -1,12 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { StartupActions } from '@/core/state/startup';
 import { ThemeActions, ThemeSelectors } from '@/core/state/theme';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { TestIDConstant } from '@/foundation/constants';
-
-/** The start-up unit's request; its watcher runs the start-up sequence. */
-const STARTUP_REQUEST = { type: 'STARTUP_REQUEST' } as const;
 
 /** The first root of every launch: a spinner on the theme's background until start-up sets the next root. */
 export function InitScreen() {
@@ -18,7 +16,7 @@ export function InitScreen() {
     if (started.current) return;
     started.current = true;
     dispatch(ThemeActions.init());
-    dispatch(STARTUP_REQUEST);
+    dispatch(StartupActions.startup());
   }, [dispatch]);
   return (
     <View

@@ -3,14 +3,13 @@ import type { Store } from 'redux';
 import { ApiCacheStore, TokenService } from '@/core/api';
 import { ProfileActions, ProfileTypes } from '@/core/state/profile';
 import { StartupActions } from '@/core/state/startup';
+import { CrossSliceTypes } from '@/core/store/CrossSliceTypes';
 import { AppConfig } from '@/foundation/AppConfig';
 import { StorageConstant } from '@/foundation/constants';
 import { keyValueStorage } from '@/platform/key-value';
 
 /** How long the profile of typed tokens may take before the login counts as failed. */
 export const PROFILE_WAIT_MS = 20000;
-
-const RESET_STORE = 'RESET_STORE';
 
 interface ProfileSlice {
   profile: { isPending?: boolean; user?: { customerId?: unknown } };
@@ -63,7 +62,7 @@ export async function loginWithTokens(
     throw new Error('The tokens could not be stored');
   }
   await ApiCacheStore.clear();
-  store.dispatch({ type: RESET_STORE });
+  store.dispatch({ type: CrossSliceTypes.RESET_STORE });
   // The last customer's profile goes too, so only the typed tokens' own profile can count.
   store.dispatch({ type: ProfileTypes.RESET_PROFILE });
   let customerId: number;

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AnalyticsSelector, type AnalyticsEvent, type AnalyticsState } from '@/core/services/analytics';
+import { AnalyticsSelector, type AnalyticsEvent } from '@/core/services/analytics';
 import { AppConfig } from '@/foundation/AppConfig';
 import { TestIDConstant } from '@/foundation/constants';
 import { dayjs } from '@/foundation/DateFormatter';
@@ -63,8 +63,8 @@ function EventRow({ event }: { event: AnalyticsEvent }) {
  * store as events come. The queue itself keeps its order.
  */
 export function SecretAnalytics({ componentId }: NavigationComponentProps) {
-  const trigger = useSelector((state: AnalyticsState) => AnalyticsSelector.getTrigger(state));
-  const events = useSelector((state: AnalyticsState) => AnalyticsSelector.getEvents(state));
+  const trigger = useSelector(AnalyticsSelector.getTrigger);
+  const events = useSelector(AnalyticsSelector.getEvents);
   const newestFirst = useMemo(() => [...events].reverse(), [events]);
   if (!AppConfig.DeveloperScreens) return null;
   return (

@@ -4,12 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Field, reduxForm, SubmissionError, type InjectedFormProps } from 'redux-form';
 
 import { OfflineActions } from '@/audio/state/offline';
-import {
-  isAllowedServiceHost,
-  StartupActions,
-  StartupSelectors,
-  type StartupState,
-} from '@/core/state/startup';
+import { isAllowedServiceHost, StartupActions, StartupSelectors } from '@/core/state/startup';
 import { FormNameConstant, TestIDConstant } from '@/foundation/constants';
 import { translate } from '@/foundation/translations';
 import { Utils } from '@/foundation/Utils';
@@ -48,7 +43,7 @@ export function submitHost(values: SecretHostValues, dispatch: Dispatch): void {
 }
 
 function HostFields({ handleSubmit, pristine, submitting }: InjectedFormProps<SecretHostValues>) {
-  const host = useSelector((state: { startup: StartupState }) => StartupSelectors.getHost(state));
+  const host = useSelector(StartupSelectors.getHost);
   const dispatch = useDispatch();
   const submit = handleSubmit((values) => submitHost(values, dispatch));
   return (
@@ -100,8 +95,8 @@ const HostForm = reduxForm<SecretHostValues>({ form: FormNameConstant.SECRET })(
 
 /** The host tab: the host of the last start, the host to use, the user agent and the app version. */
 export function SecretHostForm() {
-  const hostSecret = useSelector((state: { startup: StartupState }) => StartupSelectors.getHostSecret(state));
-  const userAgent = useSelector((state: { startup: StartupState }) => StartupSelectors.getUserAgent(state));
+  const hostSecret = useSelector(StartupSelectors.getHostSecret);
+  const userAgent = useSelector(StartupSelectors.getUserAgent);
   // Read once: the form starts from them and the user edits from there.
   const [initialValues] = useState(() => ({ hostSecret: hostSecret ?? '', userAgent: userAgent ?? '' }));
   return <HostForm initialValues={initialValues} />;

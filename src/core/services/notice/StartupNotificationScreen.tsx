@@ -12,7 +12,7 @@ import { CustomStatusBar } from '@/ui/Components/CustomStatusBar';
 import { HeaderModal } from '@/ui/Components/HeaderModal';
 import { HtmlView } from '@/ui/Components/HtmlView';
 import { Icon } from '@/ui/Components/Icon';
-import { Colors, Fonts, type ThemeRecord } from '@/ui/Themes';
+import { Colors, Fonts } from '@/ui/Themes';
 
 const LOG_OUT = 'LOG_OUT';
 const LINK = 'LINK';
@@ -52,7 +52,7 @@ export function StartupNotificationScreen({
   links = [],
   logout = false,
 }: StartupNotificationProps) {
-  const theme = useSelector((state: { theme: ThemeRecord }) => ThemeSelectors.getTheme(state));
+  const theme = useSelector(ThemeSelectors.getTheme);
   const dispatch = useDispatch();
   const signingOut = useRef(false);
 

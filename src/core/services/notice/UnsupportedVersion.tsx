@@ -7,7 +7,7 @@ import { translate } from '@/foundation/translations';
 import { Utils } from '@/foundation/Utils';
 import type { NavigationComponentProps } from '@/platform/navigation';
 import { PopupNotification } from '@/ui/Components/PopupNotification';
-import { Colors, type ThemeRecord } from '@/ui/Themes';
+import { Colors } from '@/ui/Themes';
 
 export interface UnsupportedVersionProps extends NavigationComponentProps {
   /** The service's message. */
@@ -19,7 +19,7 @@ export interface UnsupportedVersionProps extends NavigationComponentProps {
  * in the app store. While it lives no second one is shown.
  */
 export function UnsupportedVersion({ componentId, message }: UnsupportedVersionProps) {
-  const theme = useSelector((state: { theme: ThemeRecord }) => ThemeSelectors.getTheme(state));
+  const theme = useSelector(ThemeSelectors.getTheme);
   const [visible, setVisible] = useState(true);
   const upgrading = useRef(false);
 

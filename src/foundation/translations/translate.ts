@@ -33,7 +33,8 @@ function createStore(tables: TranslationSet): I18n {
 }
 
 const builtInStore = createStore(translationsOffline);
-let currentStore = builtInStore;
+// The service's set first, once installed, then the built-in one for the keys it lacks.
+let stores: readonly I18n[] = [builtInStore];
 let currentLanguage: string = deviceLocale.preferredLanguageTag() ?? AppConfig.DefaultLocale;
 
 /** The text of `key` in one table of `store`, or undefined when that table lacks it. */
@@ -66,7 +67,6 @@ export function translate(
   if (typeof key !== 'string') return String(key);
   const wanted = typeof language === 'string' && language !== '' ? language : currentLanguage;
   const languages = languageChain(wanted);
-  const stores = currentStore === builtInStore ? [builtInStore] : [currentStore, builtInStore];
   for (const store of stores) {
     for (const lang of languages) {
       const text = textIn(store, lang, key);
@@ -99,7 +99,7 @@ export function setTranslations(tables: unknown): boolean {
   }
   if (tableCount === 0 && Object.keys(tables).length > 0) return false;
   // One assignment, so a lookup sees the old set or the new one, never a mix.
-  currentStore = createStore(set);
+  stores = [createStore(set), builtInStore];
   return true;
 }
 

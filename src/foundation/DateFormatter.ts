@@ -7,6 +7,8 @@ import 'dayjs/locale/ru';
 import 'dayjs/locale/zh';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
+import { DISPLAY_LANGUAGES } from './translations/types';
+
 dayjs.extend(relativeTime);
 
 /** A date and relative-time formatter with a current locale among those it knows. */
@@ -17,12 +19,9 @@ export interface DateFormatter {
   setLocale(locale: string): void;
 }
 
-// The seven display languages; English is dayjs' own.
-const KNOWN = ['en', 'de', 'es', 'fr', 'pt', 'ru', 'zh'] as const;
-
-/** dayjs with the display languages and relative times ("3 days ago"). */
+/** dayjs with the display languages (English is dayjs' own) and relative times ("3 days ago"). */
 export const dateFormatter: DateFormatter = {
-  knownLocales: () => KNOWN,
+  knownLocales: () => DISPLAY_LANGUAGES,
   locale: () => dayjs.locale(),
   setLocale(locale: string) {
     dayjs.locale(locale);

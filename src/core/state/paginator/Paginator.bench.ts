@@ -19,6 +19,7 @@ const PORTLETS = 12;
 const meta = (name: string): PageMeta => ({
   endpoint: APIConstant.Portlets.Portlet,
   name,
+  pageArgName: 'page',
   idKey: 'id',
   normalize: name === 'home' ? 'booksOrChannelsNormalizer' : 'booksNormalizer',
 });

@@ -61,8 +61,12 @@ export type PaginatorFamily = keyof PaginationsState;
 export interface PageMeta {
   endpoint: string;
   name: string;
-  /** The id field of the records of a list filed without a normalizer. */
+  initialItem?: unknown;
+  resultsKey?: string;
+  countKey?: string;
+  pageArgName: string;
   idKey: string;
+  headers?: Record<string, string>;
   /** Which normalizer reshapes the answer (a name, so the action stays plain data). */
   normalize?: NormalizerName;
 }

@@ -1,4 +1,4 @@
-import type { Reducer, UnknownAction } from 'redux';
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
 import type { NormalizerName } from '@/core/state/entities';
 
@@ -9,13 +9,19 @@ import {
   INITIAL_PAGINATOR_STATE,
   isPaginatorAction,
   type PageMeta,
+  type PaginatorAction,
   type PaginatorState,
   type RequestPageAction,
 } from './PaginatorTypes';
 
 /** How a paginator reads its endpoint's answers. */
 export interface PaginatorOptions {
+  initialItem?: unknown;
+  resultsKey?: string;
+  countKey?: string;
+  pageArgName?: string;
   idKey?: string;
+  headers?: Record<string, string>;
   normalize?: NormalizerName;
 }
 
@@ -32,23 +38,74 @@ export type Paginator<Name extends string> = {
   reducers: Reducer<PaginatorState, UnknownAction>;
 } & PaginatorLists<Name>;
 
+/** Passes a reducer only the page actions of one endpoint; every other action leaves its state alone. */
+export function onlyForEndpoint<S>(
+  endpoint: string,
+  reducer: (state: S | undefined, action: PaginatorAction) => S,
+  initial: S,
+): (state: S | undefined, action: UnknownAction) => S {
+  return (state, action) =>
+    isPaginatorAction(action) && action.meta.endpoint === endpoint
+      ? reducer(state, action)
+      : (state ?? initial);
+}
+
+function metaOf(endpoint: string, name: string, options: PaginatorOptions): PageMeta {
+  return {
+    endpoint,
+    name,
+    initialItem: options.initialItem,
+    resultsKey: options.resultsKey,
+    countKey: options.countKey,
+    pageArgName: options.pageArgName ?? 'page',
+    idKey: options.idKey ?? 'id',
+    headers: options.headers ?? {},
+    normalize: options.normalize,
+  };
+}
+
+/** Binds the request action of one list of an endpoint. */
+export function requestPageActionCreatorForEndpoint(
+  endpoint: string,
+  name: string,
+  options: PaginatorOptions = {},
+): RequestPageCreator {
+  const meta = metaOf(endpoint, name, options);
+  return (page, params) => PaginatorActions.requestPage(meta, page, params);
+}
+
+/** Binds the request actions of all the names of an endpoint. */
+export function getRequestPageActionCreatorsFor<Name extends string>(
+  endpoint: string,
+  names: readonly Name[],
+  options: PaginatorOptions = {},
+): PaginatorLists<Name> {
+  const lists = {} as PaginatorLists<Name>;
+  for (const name of names) {
+    lists[name] = { requestPage: requestPageActionCreatorForEndpoint(endpoint, name, options) };
+  }
+  return lists;
+}
+
+/** Joins an endpoint's two page reducers and the request creators of its lists. */
+export function paginator<Name extends string>(
+  endpoint: string,
+  lists: PaginatorLists<Name>,
+): Paginator<Name> {
+  const family = combineReducers({
+    pages: onlyForEndpoint(endpoint, pagesReducer, INITIAL_PAGINATOR_STATE.pages),
+    currentPages: onlyForEndpoint(endpoint, currentPagesReducer, INITIAL_PAGINATOR_STATE.currentPages),
+  });
+  const reducers: Reducer<PaginatorState, UnknownAction> = (state = INITIAL_PAGINATOR_STATE, action) =>
+    family(state, action);
+  return { reducers, ...lists } as Paginator<Name>;
+}
+
 /** A paginator of one endpoint prefix naming one or more lists. */
 export function createPaginator<Name extends string>(
   endpoint: string,
   names: readonly Name[],
   options: PaginatorOptions = {},
 ): Paginator<Name> {
-  // The store hands every action to every family; only this endpoint's page actions reach its reducers.
-  const reducers: Reducer<PaginatorState, UnknownAction> = (state = INITIAL_PAGINATOR_STATE, action) => {
-    if (!isPaginatorAction(action) || action.meta.endpoint !== endpoint) return state;
-    const pages = pagesReducer(state.pages, action);
-    const currentPages = currentPagesReducer(state.currentPages, action);
-    return pages === state.pages && currentPages === state.currentPages ? state : { pages, currentPages };
-  };
-  const lists = {} as PaginatorLists<Name>;
-  for (const name of names) {
-    const meta: PageMeta = { endpoint, name, idKey: options.idKey ?? 'id', normalize: options.normalize };
-    lists[name] = { requestPage: (page, params) => PaginatorActions.requestPage(meta, page, params) };
-  }
-  return { reducers, ...lists };
+  return paginator(endpoint, getRequestPageActionCreatorsFor(endpoint, names, options));
 }

@@ -142,7 +142,13 @@ export function* fetchPage(action: RequestPageAction) {
   const resetsAtRequest = storeResets;
   const { meta, payload } = action;
   const { page, params } = payload;
-  const answerMeta: PageMeta = { endpoint: meta.endpoint, name: meta.name, idKey: meta.idKey };
+  const answerMeta: PageMeta = {
+    endpoint: meta.endpoint,
+    name: meta.name,
+    initialItem: meta.initialItem,
+    pageArgName: meta.pageArgName,
+    idKey: meta.idKey,
+  };
   let received;
   try {
     const answer = yield* call([ApiClient, ApiClient.get], pageAddress(meta.endpoint, params, page));

@@ -1,5 +1,9 @@
 export {
   createPaginator,
+  getRequestPageActionCreatorsFor,
+  onlyForEndpoint,
+  paginator,
+  requestPageActionCreatorForEndpoint,
   type Paginator,
   type PaginatorLists,
   type PaginatorOptions,

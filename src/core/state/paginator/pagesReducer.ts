@@ -1,27 +1,7 @@
 import { pageKeyOf } from './pageKeys';
-import {
-  PaginatorTypes,
-  type PageRecord,
-  type PaginatorAction,
-  type RequestPagePayload,
-} from './PaginatorTypes';
+import { PaginatorTypes, type PageRecord, type PaginatorAction } from './PaginatorTypes';
 
 type Pages = Record<string, PageRecord>;
-
-/** The page with its stored ids and list type, fetching or not. */
-function keptPage(
-  stored: PageRecord | undefined,
-  payload: RequestPagePayload,
-  fetching: boolean,
-): PageRecord {
-  return {
-    ids: stored?.ids ?? [],
-    listType: stored?.listType,
-    params: payload.params,
-    page: payload.page,
-    fetching,
-  };
-}
 
 /**
  * The pages of one family by page key. A page asked for again keeps its place in the order and its
@@ -31,9 +11,19 @@ function keptPage(
 export function pagesReducer(state: Pages = {}, action: PaginatorAction): Pages {
   const { meta, payload } = action;
   const key = pageKeyOf(meta.name, payload.params, payload.page);
+  const stored = state[key];
   switch (action.type) {
     case PaginatorTypes.GET_PAGE_REQUEST:
-      return { ...state, [key]: keptPage(state[key], payload, true) };
+      return {
+        ...state,
+        [key]: {
+          ids: stored?.ids ?? [],
+          listType: stored?.listType,
+          params: payload.params,
+          page: payload.page,
+          fetching: true,
+        },
+      };
     case PaginatorTypes.GET_PAGE_SUCCESS:
       return {
         ...state,
@@ -46,7 +36,16 @@ export function pagesReducer(state: Pages = {}, action: PaginatorAction): Pages 
         },
       };
     case PaginatorTypes.GET_PAGE_ERROR:
-      return { ...state, [key]: keptPage(state[key], payload, false) };
+      return {
+        ...state,
+        [key]: {
+          ids: stored?.ids ?? [],
+          listType: stored?.listType,
+          params: payload.params,
+          page: payload.page,
+          fetching: false,
+        },
+      };
     default:
       return state;
   }

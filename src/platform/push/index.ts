@@ -15,10 +15,13 @@ function message(notification: Notifications.Notification, foreground: boolean):
   return { dataId: dataIdOf(notification), foreground, finish: () => undefined };
 }
 
+function passToken(token: Notifications.DevicePushToken): void {
+  if (typeof token.data === 'string' && token.data !== '') handlers?.onToken(token.data);
+}
+
 async function reportToken(): Promise<void> {
   try {
-    const token = await Notifications.getDevicePushTokenAsync();
-    if (typeof token.data === 'string' && token.data !== '') handlers?.onToken(token.data);
+    passToken(await Notifications.getDevicePushTokenAsync());
   } catch {
     // No token yet (no permission on iOS, no network): the token listener reports it later.
   }
@@ -42,9 +45,7 @@ export const pushService = {
         shouldSetBadge: options.permissions.badge,
       }),
     });
-    Notifications.addPushTokenListener((token) => {
-      if (typeof token.data === 'string' && token.data !== '') handlers?.onToken(token.data);
-    });
+    Notifications.addPushTokenListener(passToken);
     Notifications.addNotificationReceivedListener((notification) =>
       handlers?.onMessage(message(notification, true)),
     );

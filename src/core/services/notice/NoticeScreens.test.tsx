@@ -1,15 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppNavigator, DeepLinkHelper } from '@/core/navigation';
 import { ThemeReducer } from '@/core/state/theme';
 import { TestIDConstant } from '@/foundation/constants';
 import { DeploymentSettings } from '@/foundation/DeploymentSettings';
-import { iconFonts } from '@/platform/icon-fonts';
 import type { createFakeLinkOpener } from '@/platform/links/fake';
 import { navigation } from '@/platform/navigation';
+import { glyphOf, styleOf } from '@/ui/Components/testing/queries';
 import { Colors } from '@/ui/Themes';
 
 import { StartupNotificationScreen, type StartupNotificationProps } from './StartupNotificationScreen';
@@ -20,9 +19,6 @@ jest.mock('@/platform/links', () => ({
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module, to reach its fake
 const opener = require('@/platform/links').linkOpener as ReturnType<typeof createFakeLinkOpener>;
-
-const glyph = (family: keyof typeof iconFonts, name: string) =>
-  String.fromCodePoint((iconFonts[family] as unknown as { glyphMap: Record<string, number> }).glyphMap[name]);
 
 const seen: string[] = [];
 function newStore() {
@@ -74,7 +70,7 @@ async function tap(element: Parameters<typeof fireEvent.press>[0]) {
 function buttonFill(text: string): unknown {
   let node = screen.getByText(text).parent;
   while (node) {
-    const style = StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
+    const style = styleOf(node);
     if (style.minHeight === 44) return style.backgroundColor;
     node = node.parent;
   }
@@ -84,12 +80,12 @@ function buttonFill(text: string): unknown {
 describe('StartupNotificationScreen', () => {
   it('without a bar colour or icon shows the white "info" icon, size 60, on the primary colour', async () => {
     await showNotice();
-    const icon = screen.getByText(glyph('simple-line-icon', 'info'));
-    const style = StyleSheet.flatten(icon.props.style as TextStyle);
+    const icon = screen.getByText(glyphOf('simple-line-icon', 'info'));
+    const style = styleOf(icon);
     expect(style).toMatchObject({ color: Colors.white, fontSize: 60 });
     let bar = icon.parent;
-    while (bar && StyleSheet.flatten(bar.props.style as ViewStyle)?.height !== 190) bar = bar.parent;
-    expect(StyleSheet.flatten(bar?.props.style as ViewStyle).backgroundColor).toBe(Colors.primary);
+    while (bar && styleOf(bar).height !== 190) bar = bar.parent;
+    expect(styleOf(bar).backgroundColor).toBe(Colors.primary);
   });
 
   it('without links shows the notice and its close button only', async () => {
@@ -218,7 +214,7 @@ describe('UnsupportedVersion', () => {
   it('shows the message with the upgrade button; closing dismisses the overlay once the popup has hidden', async () => {
     await showMessage();
     expect(screen.getByText('Please update Lumeno to keep reading.')).toBeTruthy();
-    expect(screen.getByText(glyph('simple-line-icon', 'exclamation'))).toBeTruthy();
+    expect(screen.getByText(glyphOf('simple-line-icon', 'exclamation'))).toBeTruthy();
     await tap(screen.getByTestId(TestIDConstant.CLOSE_BUTTON));
     await waitForHide();
     expect(dismissOverlay).toHaveBeenCalledWith('unsupported');

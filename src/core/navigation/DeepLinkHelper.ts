@@ -7,19 +7,11 @@ import type { PassProps } from '@/platform/navigation';
 
 import { AppNavigator } from './AppNavigator';
 import { BottomTabsConstant } from './BottomTabsConstant';
-import { handleUri, type DeepLinkRequest, type ResolvedLink } from './DeepLinkResolver';
+import { handleUri, safeDecode, type DeepLinkRequest, type ResolvedLink } from './DeepLinkResolver';
 import { PageNameConstant } from './PageNameConstant';
 import { TabNavigator } from './TabNavigator';
 
 const CHANNEL_PATTERNS = createPathNameWithLanguageCode('/channels/:uniqueChannelName/:channelId');
-
-function safeDecode(value: string): string {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
-}
 
 const channelMatchers = CHANNEL_PATTERNS.map((pattern) => match(pattern, { decode: safeDecode }));
 

@@ -36,32 +36,31 @@ const DEEPLINK = 'DEEPLINK';
 const PATH_BASE = 'http://path.invalid';
 const APP_SCHEME = AppConfig.URIPrefix.replace(/:\/\/$/, '').toLowerCase();
 
-/** A segment as compared: percent-decoded where it can be, in one Unicode form, lower case. */
-function comparable(segment: string): string {
-  let decoded = segment;
+/** The text percent-decoded; a malformed escape leaves it as it was written. */
+export function safeDecode(text: string): string {
   try {
-    decoded = decodeURIComponent(segment);
+    return decodeURIComponent(text);
   } catch {
-    // A malformed escape is compared as it was written.
+    return text;
   }
-  return decoded.normalize('NFC').toLowerCase();
 }
 
-/** The whole segments of a path, empty ones (doubled or trailing "/") left out. */
-export function segmentsOf(path: string): string[] {
+/** The whole segments of a path as written, empty ones (doubled or trailing "/") left out. */
+function rawSegmentsOf(path: string): string[] {
   return path
     .split(/[?#]/, 1)[0]
     .split('/')
-    .filter((segment) => segment !== '')
-    .map(comparable);
+    .filter((segment) => segment !== '');
+}
+
+/** The segments as compared: percent-decoded where they can be, in one Unicode form, lower case. */
+export function segmentsOf(path: string): string[] {
+  return rawSegmentsOf(path).map((segment) => safeDecode(segment).normalize('NFC').toLowerCase());
 }
 
 /** The first run of decimal digits of the last segment, as a number. */
 function idOfLastSegment(path: string): number | undefined {
-  const segments = path
-    .split(/[?#]/, 1)[0]
-    .split('/')
-    .filter((segment) => segment !== '');
+  const segments = rawSegmentsOf(path);
   const last = segments[segments.length - 1];
   const digits = last === undefined ? null : /\d+/.exec(last);
   return digits ? safeNumber(digits[0]) : undefined;

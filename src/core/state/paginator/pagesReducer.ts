@@ -1,7 +1,27 @@
 import { pageKeyOf } from './pageKeys';
-import { PaginatorTypes, type PageRecord, type PaginatorAction } from './PaginatorTypes';
+import {
+  PaginatorTypes,
+  type PageRecord,
+  type PaginatorAction,
+  type RequestPagePayload,
+} from './PaginatorTypes';
 
 type Pages = Record<string, PageRecord>;
+
+/** The page with its stored ids and list type, fetching or not. */
+function keptPage(
+  stored: PageRecord | undefined,
+  payload: RequestPagePayload,
+  fetching: boolean,
+): PageRecord {
+  return {
+    ids: stored?.ids ?? [],
+    listType: stored?.listType,
+    params: payload.params,
+    page: payload.page,
+    fetching,
+  };
+}
 
 /**
  * The pages of one family by page key. A page asked for again keeps its place in the order and its
@@ -11,19 +31,9 @@ type Pages = Record<string, PageRecord>;
 export function pagesReducer(state: Pages = {}, action: PaginatorAction): Pages {
   const { meta, payload } = action;
   const key = pageKeyOf(meta.name, payload.params, payload.page);
-  const stored = state[key];
   switch (action.type) {
     case PaginatorTypes.GET_PAGE_REQUEST:
-      return {
-        ...state,
-        [key]: {
-          ids: stored?.ids ?? [],
-          listType: stored?.listType,
-          params: payload.params,
-          page: payload.page,
-          fetching: true,
-        },
-      };
+      return { ...state, [key]: keptPage(state[key], payload, true) };
     case PaginatorTypes.GET_PAGE_SUCCESS:
       return {
         ...state,
@@ -36,16 +46,7 @@ export function pagesReducer(state: Pages = {}, action: PaginatorAction): Pages 
         },
       };
     case PaginatorTypes.GET_PAGE_ERROR:
-      return {
-        ...state,
-        [key]: {
-          ids: stored?.ids ?? [],
-          listType: stored?.listType,
-          params: payload.params,
-          page: payload.page,
-          fetching: false,
-        },
-      };
+      return { ...state, [key]: keptPage(state[key], payload, false) };
     default:
       return state;
   }

@@ -31,13 +31,16 @@ export class AnalyticsTrackerClass {
     private readonly analytics: () => AppAnalytics = () => FirebaseHelper.analytics(),
   ) {}
 
+  /** The caller's fields with the session and the time of recording, in the order the queue keeps them. */
+  private stamped(fields: AnalyticsFields) {
+    return { ...fields, sessionUUID: this.session.getSessionUUID(), timestamp: Utils.utcTimestamp() };
+  }
+
   /** Queues a view of the page and tells app analytics the current screen; logs "view" for an item. */
   trackScreenView(pageName: string, fields: AnalyticsFields = {}): void {
     try {
       const event: AnalyticsEvent = {
-        ...fields,
-        sessionUUID: this.session.getSessionUUID(),
-        timestamp: Utils.utcTimestamp(),
+        ...this.stamped(fields),
         pageName,
         eventType: AnalyticsConstant.EventTypes.VIEW,
       };
@@ -54,12 +57,7 @@ export class AnalyticsTrackerClass {
   /** Queues an event of the type and mirrors it under the same name. */
   trackEvent(eventType: string, fields: AnalyticsFields = {}): void {
     try {
-      const event: AnalyticsEvent = {
-        ...fields,
-        sessionUUID: this.session.getSessionUUID(),
-        timestamp: Utils.utcTimestamp(),
-        eventType,
-      };
+      const event: AnalyticsEvent = { ...this.stamped(fields), eventType };
       this.dispatch(AnalyticsActions.trackEvent(event));
       this.logEvent(eventType, fields);
     } catch {

@@ -23,6 +23,11 @@ interface ContainerState {
   collection: PendingToast | undefined;
 }
 
+/** The toast on screen while its id is still listed; none once it was closed. */
+function listedToast({ toast, collection }: ContainerState): PendingToast | undefined {
+  return collection && toast.includes(collection.options.toastId) ? collection : undefined;
+}
+
 /**
  * Draws the toast on screen in a white bar at the bottom, above everything; the newest replaces the
  * one before. It takes its toasts from the toast channel while mounted.
@@ -85,14 +90,11 @@ export function ToastContainer() {
     return () => {
       alive.current = false;
       ToastEventEmitter.off(ACTION.SHOW).off(ACTION.CLEAR);
-      const { toast, collection } = state.current;
-      const listed = collection && toast.includes(collection.options.toastId) ? collection : undefined;
-      ToastEventEmitter.emit(ACTION.WILL_UNMOUNT, handle, listed);
+      ToastEventEmitter.emit(ACTION.WILL_UNMOUNT, handle, listedToast(state.current));
     };
   }, [handle]);
 
-  const { toast, collection } = drawnState;
-  const shown = collection && toast.includes(collection.options.toastId) ? collection : undefined;
+  const shown = listedToast(drawnState);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {shown ? (

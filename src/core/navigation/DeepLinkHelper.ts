@@ -1,6 +1,7 @@
 import { match } from 'path-to-regexp';
 
 import { ContainerIdConstant } from '@/foundation/constants';
+import { isRecord } from '@/foundation/records';
 import { createPathNameWithLanguageCode } from '@/foundation/translations';
 import { schemeOf, Utils } from '@/foundation/Utils';
 import type { PassProps } from '@/platform/navigation';
@@ -38,10 +39,6 @@ export function referralAttributesOf(query: Record<string, string> | undefined) 
     if (query && typeof query[name] === 'string') attributes[name] = query[name];
   }
   return Object.keys(attributes).length > 0 ? attributes : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const WEB_SCHEMES = new Set(['http', 'https']);

@@ -1,5 +1,6 @@
 import type { PersistConfig as ReduxPersistConfig, StateReconciler } from 'redux-persist';
 
+import { isPlainRecord } from '@/foundation/records';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/key-value';
 
 /** The slices that outlive the process in key-value storage. */
@@ -22,12 +23,6 @@ export const PersistedSlices = [
 export const PERSIST_KEY = 'Lumeno';
 
 type State = Record<string, unknown>;
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
-}
 
 function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;

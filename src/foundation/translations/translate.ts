@@ -2,6 +2,7 @@ import { I18n } from 'i18n-js';
 
 import { AppConfig } from '@/foundation/AppConfig';
 import type { TranslationKey } from '@/foundation/constants';
+import { isRecord } from '@/foundation/records';
 import { deviceLocale } from '@/platform/localization';
 
 import { translationsOffline } from './translationsOffline';
@@ -42,10 +43,6 @@ function textIn(store: I18n, language: string, key: string): string | undefined 
   const text: unknown = store.t(key, { locale: language, missingBehavior: MISSING });
   // A key such as "constructor" would otherwise reach the table's prototype.
   return typeof text === 'string' ? text : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The language itself, then its base language when it is a tag with a region ("pt-BR", "zh_Hans"). */

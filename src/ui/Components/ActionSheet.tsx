@@ -10,6 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { TestIDConstant } from '@/foundation/constants';
+import { isObject } from '@/foundation/records';
 import { Modal, type ModalProps } from '@/platform/modal';
 import { Colors, lightTheme, Metrics, type ThemeRecord } from '@/ui/Themes';
 
@@ -73,10 +74,6 @@ export interface ActionSheetProps extends Partial<Omit<ModalProps, 'isVisible' |
   ref?: Ref<ActionSheetHandle>;
 }
 
-function isRecord(option: unknown): option is Record<string, unknown> {
-  return typeof option === 'object' && option !== null;
-}
-
 /** The menu of choices that rises from the bottom of the screen. */
 export function ActionSheet({
   options,
@@ -113,7 +110,7 @@ export function ActionSheet({
 
   const drawRow = (given: ActionSheetOption, index: number): ReactNode => {
     const option = typeof given === 'string' ? { text: given } : given;
-    if (!isRecord(option)) return null;
+    if (!isObject(option)) return null;
     if ('component' in option && isValidElement(option.component)) {
       return (
         <View

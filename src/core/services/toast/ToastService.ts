@@ -5,6 +5,7 @@ import { DeviceSettingsHelper } from '@/core/services/helpers';
 import { LoggerService } from '@/core/services/logging';
 import { AppConfig } from '@/foundation/AppConfig';
 import { ContainerIdConstant } from '@/foundation/constants';
+import { isObject } from '@/foundation/records';
 import { translate } from '@/foundation/translations';
 
 import { Toast, type ToastAction } from './Toast';
@@ -24,12 +25,8 @@ export interface FetchErrorInput {
 
 type Dispatch = (action: UnknownAction) => unknown;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 function isAction(value: unknown): value is UnknownAction {
-  return isRecord(value) && typeof value.type === 'string';
+  return isObject(value) && typeof value.type === 'string';
 }
 
 function textOf(value: unknown): string {
@@ -76,7 +73,7 @@ export class ToastServiceClass extends Toast {
    * connection text and go to the crash reports.
    */
   fetchError(error: FetchErrorInput | unknown, actionRetry?: RetryAction): void {
-    const record = isRecord(error) ? error : {};
+    const record = isObject(error) ? error : {};
     const retry = actionRetry ?? (record.actionRetry as RetryAction | undefined);
     switch (failureKindOf(error)) {
       case 'maintenance':

@@ -40,37 +40,131 @@ export const THEME_BUTTONS = {
   sephia: { name: 'sephia', button: 'THEME_SEPHIA_BUTTON', background: 'rgb(255, 255, 255)' },
 } as const;
 
-/**
- * Waits for the start-up's own root, signs in at the fixture service through the app's own client,
- * then shows a developer screen as the root and waits for its test id.
- */
-export async function openSignedInScreen(
-  page: Page,
-  appUrl: string,
-  host: string,
-  screen: string,
-  testId: string,
-) {
+/** The customize view's theme buttons as `THEME_BUTTONS` lists them. */
+export type ThemeButton = (typeof THEME_BUTTONS)[keyof typeof THEME_BUTTONS];
+
+/** Opens the app and waits for its start screen and the developer hooks. */
+export async function launch(page: Page, appUrl: string) {
   await page.goto(appUrl);
   await page.getByTestId('INIT_SCREEN').waitFor({ timeout: 20_000 });
   await page.waitForFunction(devHooksReady, undefined, { timeout: 10_000 });
+}
+
+/** Waits until the start-up sequence has set its own root, so a root set by a test is not replaced. */
+export async function startupDone(page: Page) {
   await page.getByTestId('INIT_SCREEN').waitFor({ state: 'detached', timeout: 20_000 });
-  await page.evaluate(
-    async ({ reader, host, screen }) => {
+}
+
+/**
+ * Points the app's client at the service and signs in there as the fixture reader through the app's
+ * own client; answers the token reply. With `connect`, the connectivity layer first reports the
+ * browser online, as the start-up sequence has it do after setting the host.
+ */
+export function signInThroughClient(
+  page: Page,
+  host: string,
+  { connect = false }: { connect?: boolean } = {},
+): Promise<Record<string, string>> {
+  return page.evaluate(
+    async ({ reader, host, connect }) => {
       // Loose on purpose: the page sees the app only through the hooks.
       // eslint-disable-next-line @typescript-eslint/no-explicit-any
-      const w = window as any;
-      const api = w.__lumenoApi;
+      const api = (window as any).__lumenoApi;
       api.ApiClient.host = host;
+      if (connect) {
+        api.store.dispatch({ type: 'START_CONNECTION_CHANGE' });
+        for (let i = 0; i < 100 && api.store.getState().network.isConnected !== true; i++) {
+          await new Promise((r) => setTimeout(r, 50));
+        }
+      }
       await api.LocalDatabase.openDatabase();
-      await api.ApiClient.authToken('/api/oauth/token', {
+      return api.ApiClient.authToken('/api/oauth/token', {
         grant_type: 'password',
         username: reader.username,
         password: reader.password,
       });
-      await w.__lumenoDev.AppNavigator.setRoot({ root: { component: { name: screen } } });
     },
-    { reader: FIXTURE_READER, host, screen },
+    { reader: FIXTURE_READER, host, connect },
   );
+}
+
+/**
+ * Waits for the start-up's own root, then shows a developer screen as the root and waits for its test
+ * id; signed in at the fixture service at `host` first when one is given.
+ */
+export async function openDeveloperScreen(
+  page: Page,
+  appUrl: string,
+  screen: string,
+  testId: string,
+  host?: string,
+) {
+  await launch(page, appUrl);
+  await startupDone(page);
+  if (host !== undefined) await signInThroughClient(page, host);
+  await page.evaluate(async (name) => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    await (window as any).__lumenoDev.AppNavigator.setRoot({ root: { component: { name } } });
+  }, screen);
   await page.getByTestId(testId).waitFor({ timeout: 10_000 });
+}
+
+/** Stores tokens in the app as a sign-in would; resolves once they read back. */
+export async function storeTokens(page: Page, tokens: { access_token: string; refresh_token: string }) {
+  await page.evaluate(async (set) => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    const { TokenService } = (window as any).__lumenoApi;
+    TokenService.setTokens({ accessToken: set.access_token, refreshToken: set.refresh_token });
+    await TokenService.getAccessTokenStored();
+  }, tokens);
+}
+
+/** A value of the app's store state by its dotted path ("startup.userAgent"). */
+export function appState<T>(page: Page, path: string): Promise<T> {
+  return page.evaluate((read) => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    let value: any = (window as any).__lumenoApi.store.getState();
+    for (const key of read.split('.')) value = value?.[key];
+    return value;
+  }, path) as Promise<T>;
+}
+
+/** Scrolls the screen's scroll view to a fraction of its length and gives it time to draw. */
+export async function scrollTo(page: Page, fraction: number, settleMs = 250) {
+  await page.getByTestId('SCROLLVIEW_ELEMENT').evaluate((node, at) => {
+    node.scrollTop = (node.scrollHeight - node.clientHeight) * at;
+  }, fraction);
+  await page.waitForTimeout(settleMs);
+}
+
+/** The computed background colour of the element with the test id. */
+export function backgroundOf(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).evaluate((node) => getComputedStyle(node).backgroundColor);
+}
+
+/** Presses a theme's button and waits until the screen of the test id has the theme's background. */
+export async function chooseTheme(page: Page, screenTestId: string, theme: ThemeButton) {
+  await page.getByTestId(theme.button).click();
+  await page.waitForFunction(
+    ({ id, expected }) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      return node !== null && getComputedStyle(node).backgroundColor === expected;
+    },
+    { id: screenTestId, expected: theme.background },
+    { timeout: 5_000 },
+  );
+}
+
+/** Screenshots `name`, `name-middle` and `name-end` of a screen from where it is down to its end. */
+export async function screenshotsDown(
+  page: Page,
+  screenshot: E2EContext['screenshot'],
+  name: string,
+  settleMs?: number,
+) {
+  await screenshot(name);
+  await scrollTo(page, 0.5, settleMs);
+  await screenshot(`${name}-middle`);
+  await scrollTo(page, 1, settleMs);
+  await screenshot(`${name}-end`);
 }

@@ -3,8 +3,7 @@ import { networkInterfaces } from 'node:os';
 import { httpTransport } from '@/platform/http';
 
 import { startFixtureService, type FixtureService } from './server';
-
-const B = '/api/mapp/v8.1.4';
+import { API as B } from './settings';
 const BASIC = `Basic ${Buffer.from('lumeno-fixture-app:local-fixture-secret-0001').toString('base64')}`;
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded; charset = UTF-8' };
 

@@ -1,17 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { devHooksReady, type E2ETest, expect } from '../harness';
-
-async function launch(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await page.getByTestId('INIT_SCREEN').waitFor({ timeout: 20_000 });
-  await page.waitForFunction(devHooksReady, undefined, { timeout: 10_000 });
-}
-
-/** Waits until the start-up sequence has set its own root, so a root set by a test is not replaced. */
-async function startupDone(page: Page) {
-  await page.getByTestId('INIT_SCREEN').waitFor({ state: 'detached', timeout: 20_000 });
-}
+import { type E2ETest, expect, launch, startupDone } from '../harness';
 
 async function showTabs(page: Page) {
   await startupDone(page);

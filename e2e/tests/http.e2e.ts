@@ -1,6 +1,6 @@
-import { devHooksReady, type E2ETest, expect, FIXTURE_READER } from '../harness';
+import { devHooksReady, type E2ETest, expect, signInThroughClient } from '../harness';
+import { API as B } from '../service/settings';
 
-const B = '/api/mapp/v8.1.4';
 export const tests: E2ETest[] = [
   {
     name: 'the web build signs in at the fixture service, reads through the cache and keeps tokens encrypted',
@@ -9,36 +9,22 @@ export const tests: E2ETest[] = [
       await page.goto(appUrl);
       await page.waitForFunction(devHooksReady, undefined, { timeout: 20_000 });
 
-      const result = await page.evaluate(
-        async ({ B, READER, host }) => {
-          // Loose on purpose: the page sees the app's objects only through the hook.
-          // eslint-disable-next-line @typescript-eslint/no-explicit-any
-          const api = (window as any).__lumenoApi;
-          // What the start-up sequence does first: the service host, then connectivity.
-          api.ApiClient.host = host;
-          api.store.dispatch({ type: 'START_CONNECTION_CHANGE' });
-          for (let i = 0; i < 100 && api.store.getState().network.isConnected !== true; i++) {
-            await new Promise((r) => setTimeout(r, 50));
-          }
-          await api.LocalDatabase.openDatabase();
-          const reply = await api.ApiClient.authToken('/api/oauth/token', {
-            grant_type: 'password',
-            username: READER.username,
-            password: READER.password,
-          });
-          const profile = await api.ApiClient.get(`${B}/profile`);
-          const first = await api.ApiClient.get(`${B}/summaries/9101`);
-          const second = await api.ApiClient.get(`${B}/summaries/9101`);
-          return {
-            connected: api.store.getState().network.isConnected,
-            reply,
-            profile,
-            sameSummary: JSON.stringify(first) === JSON.stringify(second),
-            storage: { ...window.localStorage } as Record<string, string>,
-          };
-        },
-        { B, READER: FIXTURE_READER, host: service.url },
-      );
+      // What the start-up sequence does first: the service host, then connectivity.
+      const reply = await signInThroughClient(page, service.url, { connect: true });
+      const result = await page.evaluate(async (B) => {
+        // Loose on purpose: the page sees the app's objects only through the hook.
+        // eslint-disable-next-line @typescript-eslint/no-explicit-any
+        const api = (window as any).__lumenoApi;
+        const profile = await api.ApiClient.get(`${B}/profile`);
+        const first = await api.ApiClient.get(`${B}/summaries/9101`);
+        const second = await api.ApiClient.get(`${B}/summaries/9101`);
+        return {
+          connected: api.store.getState().network.isConnected,
+          profile,
+          sameSummary: JSON.stringify(first) === JSON.stringify(second),
+          storage: { ...window.localStorage } as Record<string, string>,
+        };
+      }, B);
 
       expect(result.connected === true, 'the connectivity layer reports the browser online');
       expect(result.profile?.user?.customerId === 4201, `profile: ${JSON.stringify(result.profile)}`);
@@ -48,12 +34,12 @@ export const tests: E2ETest[] = [
       expect(reads.length === 1, `a fresh entry answers without a transfer (reads: ${reads.length})`);
       const [profileRead] = service.control.requests({ path: `${B}/profile` });
       expect(
-        profileRead.headers.authorization === `Bearer ${result.reply.access_token}`,
+        profileRead.headers.authorization === `Bearer ${reply.access_token}`,
         'the read carries the new bearer token',
       );
       expect(profileRead.headers['cache-control'] === 'no-store', 'reads send Cache-Control: no-store');
 
-      const { access_token: access, refresh_token: refresh } = result.reply as Record<string, string>;
+      const { access_token: access, refresh_token: refresh } = reply;
       const everything = JSON.stringify(result.storage);
       expect(
         !everything.includes(access) && !everything.includes(refresh),

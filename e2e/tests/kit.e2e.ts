@@ -1,38 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { devHooksReady, type E2ETest, expect } from '../harness';
+import {
+  backgroundOf,
+  chooseTheme,
+  type E2ETest,
+  expect,
+  openDeveloperScreen,
+  screenshotsDown,
+  scrollTo,
+  THEME_BUTTONS,
+} from '../harness';
 
-const THEMES = [
-  { name: 'light', button: 'THEME_LIGHT_BUTTON', background: 'rgb(255, 255, 255)' },
-  { name: 'dark', button: 'THEME_DARK_BUTTON', background: 'rgb(34, 34, 34)' },
-  { name: 'sephia', button: 'THEME_SEPHIA_BUTTON', background: 'rgb(255, 255, 255)' },
-] as const;
+const THEMES = [THEME_BUTTONS.light, THEME_BUTTONS.dark, THEME_BUTTONS.sephia] as const;
+const SETTLE_MS = 150;
 
-async function openGallery(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await page.getByTestId('INIT_SCREEN').waitFor({ timeout: 20_000 });
-  await page.waitForFunction(devHooksReady, undefined, { timeout: 10_000 });
-  // The start-up sequence sets a root of its own; the gallery takes the root after it.
-  await page.getByTestId('INIT_SCREEN').waitFor({ state: 'detached', timeout: 20_000 });
-  await page.evaluate(async () => {
-    // Loose on purpose: the page sees the app only through the hook.
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    await (window as any).__lumenoDev.AppNavigator.setRoot({
-      root: { component: { name: 'navigation.KitGalleryScreen' } },
-    });
-  });
-  await page.getByTestId('KIT_GALLERY').waitFor({ timeout: 10_000 });
-}
-
-const background = (page: Page) =>
-  page.getByTestId('KIT_GALLERY').evaluate((node) => getComputedStyle(node).backgroundColor);
-
-async function scrollTo(page: Page, fraction: number) {
-  await page.getByTestId('SCROLLVIEW_ELEMENT').evaluate((node, at) => {
-    node.scrollTop = (node.scrollHeight - node.clientHeight) * at;
-  }, fraction);
-  await page.waitForTimeout(150);
-}
+const openGallery = (page: Page, appUrl: string) =>
+  openDeveloperScreen(page, appUrl, 'navigation.KitGalleryScreen', 'KIT_GALLERY');
 
 export const tests: E2ETest[] = [
   {
@@ -40,23 +23,11 @@ export const tests: E2ETest[] = [
     async run({ page, appUrl, consoleErrors, screenshot }) {
       await openGallery(page, appUrl);
       for (const theme of THEMES) {
-        await scrollTo(page, 0);
-        await page.getByTestId(theme.button).click();
-        await page.waitForFunction(
-          (expected) => {
-            const node = document.querySelector('[data-testid="KIT_GALLERY"]');
-            return node !== null && getComputedStyle(node).backgroundColor === expected;
-          },
-          theme.background,
-          { timeout: 5_000 },
-        );
-        expect((await background(page)) === theme.background, `${theme.name} background`);
+        await scrollTo(page, 0, SETTLE_MS);
+        await chooseTheme(page, 'KIT_GALLERY', theme);
+        expect((await backgroundOf(page, 'KIT_GALLERY')) === theme.background, `${theme.name} background`);
         await page.waitForTimeout(300);
-        await screenshot(`kit-gallery-${theme.name}`);
-        await scrollTo(page, 0.5);
-        await screenshot(`kit-gallery-${theme.name}-middle`);
-        await scrollTo(page, 1);
-        await screenshot(`kit-gallery-${theme.name}-end`);
+        await screenshotsDown(page, screenshot, `kit-gallery-${theme.name}`, SETTLE_MS);
       }
       // The dark theme's logo is the white one; the title bar repeats its title in its test id.
       expect(await page.getByTestId('HEADER_TITLE_ELEMENT_Library').isVisible(), 'large title bar');
@@ -67,7 +38,7 @@ export const tests: E2ETest[] = [
     name: 'the kit gallery opens the action sheet and the popup, and closes them',
     async run({ page, appUrl, consoleErrors, screenshot }) {
       await openGallery(page, appUrl);
-      await scrollTo(page, 1);
+      await scrollTo(page, 1, SETTLE_MS);
       await page.getByTestId('KIT_GALLERY_SHEET').click();
       await page.getByTestId('ACTION_SHEET_CONTAINER_ELEMENT').waitFor({ timeout: 5_000 });
       await page.waitForTimeout(400);

@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { expect, FIXTURE_READER, type E2EContext, type E2ETest } from '../harness';
+import { appState, expect, FIXTURE_READER, storeTokens, type E2EContext, type E2ETest } from '../harness';
+import { API } from '../service/settings';
 
-const API = '/api/mapp/v8.1.4';
 const INIT = `${API}/init`;
 const PROFILE = `${API}/profile`;
-const READER = FIXTURE_READER.username;
 
 // The page reaches the app only through the developer hooks; their shapes are the app's business.
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -53,14 +52,6 @@ async function until(what: string, check: () => Promise<boolean>, timeoutMs = 10
   throw new Error(`Timed out waiting for ${what}`);
 }
 
-async function appState<T>(page: Page, path: string): Promise<T> {
-  return page.evaluate((read) => {
-    let value: any = (window as any).__lumenoApi.store.getState();
-    for (const key of read.split('.')) value = value?.[key];
-    return value;
-  }, path) as Promise<T>;
-}
-
 async function launch(page: Page, appUrl: string) {
   await page.goto(appUrl);
   await page.waitForFunction(
@@ -81,12 +72,7 @@ async function launch(page: Page, appUrl: string) {
 async function signedIn({ page, appUrl, service }: E2EContext) {
   service.control.reset();
   await launch(page, appUrl);
-  const tokens = service.control.signIn(READER);
-  await page.evaluate(async (set) => {
-    const { TokenService } = (window as any).__lumenoApi;
-    TokenService.setTokens({ accessToken: set.access_token, refreshToken: set.refresh_token });
-    await TokenService.getAccessTokenStored();
-  }, tokens);
+  await storeTokens(page, service.control.signIn(FIXTURE_READER.username));
   await page.reload();
   await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: 20_000 });
   await until('the tabs root', async () => (await shown(page)).root === 'bottomTabs');

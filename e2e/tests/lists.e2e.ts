@@ -1,6 +1,6 @@
-import { devHooksReady, type E2ETest, expect, FIXTURE_READER } from '../harness';
+import { devHooksReady, type E2ETest, expect, signInThroughClient } from '../harness';
+import { API as B } from '../service/settings';
 
-const B = '/api/mapp/v8.1.4';
 export const tests: E2ETest[] = [
   {
     name: 'the web build pages a list into the store, saves a changed filter and keeps the lists across a reload',
@@ -9,63 +9,51 @@ export const tests: E2ETest[] = [
       await page.goto(appUrl);
       await page.waitForFunction(devHooksReady, undefined, { timeout: 20_000 });
 
-      const result = await page.evaluate(
-        async ({ B, READER, host }) => {
-          // Loose on purpose: the page sees the app's objects only through the hook.
-          // eslint-disable-next-line @typescript-eslint/no-explicit-any
-          const api = (window as any).__lumenoApi;
-          const { store } = api;
-          const until = async (condition: () => boolean) => {
-            for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 25));
-            return condition();
-          };
-          api.ApiClient.host = host;
-          store.dispatch({ type: 'START_CONNECTION_CHANGE' });
-          await until(() => store.getState().network.isConnected === true);
-          await api.LocalDatabase.openDatabase();
-          await api.ApiClient.authToken('/api/oauth/token', {
-            grant_type: 'password',
-            username: READER.username,
-            password: READER.password,
-          });
-          const request = (name: string, normalize: string, page: number | null, params: string) => ({
-            type: 'GET_PAGE_REQUEST',
-            meta: { endpoint: `${B}/portlets/`, name, pageArgName: 'page', idKey: 'id', normalize },
-            payload: { page, params },
-          });
-          store.dispatch(request('home', 'booksOrChannelsNormalizer', null, 'startpage'));
-          store.dispatch(request('summaries', 'booksNormalizer', 0, '7009?psize=50'));
-          store.dispatch(request('summaries', 'booksNormalizer', 1, '7009?psize=50'));
-          const listed = await until(() => {
-            const { pages } = store.getState().paginations.portlets;
-            return (
-              Object.keys(pages).length === 3 &&
-              Object.values(pages).every((p) => !(p as { fetching: boolean }).fetching)
-            );
-          });
-          const state = store.getState();
+      await signInThroughClient(page, service.url, { connect: true });
+      const result = await page.evaluate(async (B) => {
+        // Loose on purpose: the page sees the app's objects only through the hook.
+        // eslint-disable-next-line @typescript-eslint/no-explicit-any
+        const { store } = (window as any).__lumenoApi;
+        const until = async (condition: () => boolean) => {
+          for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 25));
+          return condition();
+        };
+        const request = (name: string, normalize: string, page: number | null, params: string) => ({
+          type: 'GET_PAGE_REQUEST',
+          meta: { endpoint: `${B}/portlets/`, name, pageArgName: 'page', idKey: 'id', normalize },
+          payload: { page, params },
+        });
+        store.dispatch(request('home', 'booksOrChannelsNormalizer', null, 'startpage'));
+        store.dispatch(request('summaries', 'booksNormalizer', 0, '7009?psize=50'));
+        store.dispatch(request('summaries', 'booksNormalizer', 1, '7009?psize=50'));
+        const listed = await until(() => {
+          const { pages } = store.getState().paginations.portlets;
+          return (
+            Object.keys(pages).length === 3 &&
+            Object.values(pages).every((p) => !(p as { fetching: boolean }).fetching)
+          );
+        });
+        const state = store.getState();
 
-          store.dispatch({ type: 'GET_SETTINGS_REQUEST' });
-          await until(() => store.getState().settings.content !== undefined);
-          store.dispatch({ type: 'TOGGLE_SETTING_SELECTED', key: 'audio', selected: true });
-          store.dispatch({ type: 'UPDATE_SETTINGS_REQUEST' });
-          await until(() => store.getState().settings.global?.tmpEntities?.audio?.selected === true);
-          // Persisted slices reach storage shortly after a change.
-          await new Promise((r) => setTimeout(r, 500));
-          return {
-            listed,
-            home: state.paginations.portlets.currentPages.home,
-            list: state.paginations.portlets.currentPages['summaries/7009'],
-            homeIds: Object.values(state.paginations.portlets.pages).map(
-              (p) => (p as { ids: unknown[] }).ids.length,
-            ),
-            channel: state.entities.channels['8001'],
-            books: Object.keys(state.entities.books).length,
-            stored: window.localStorage.getItem('Lumeno') ?? '',
-          };
-        },
-        { B, READER: FIXTURE_READER, host: service.url },
-      );
+        store.dispatch({ type: 'GET_SETTINGS_REQUEST' });
+        await until(() => store.getState().settings.content !== undefined);
+        store.dispatch({ type: 'TOGGLE_SETTING_SELECTED', key: 'audio', selected: true });
+        store.dispatch({ type: 'UPDATE_SETTINGS_REQUEST' });
+        await until(() => store.getState().settings.global?.tmpEntities?.audio?.selected === true);
+        // Persisted slices reach storage shortly after a change.
+        await new Promise((r) => setTimeout(r, 500));
+        return {
+          listed,
+          home: state.paginations.portlets.currentPages.home,
+          list: state.paginations.portlets.currentPages['summaries/7009'],
+          homeIds: Object.values(state.paginations.portlets.pages).map(
+            (p) => (p as { ids: unknown[] }).ids.length,
+          ),
+          channel: state.entities.channels['8001'],
+          books: Object.keys(state.entities.books).length,
+          stored: window.localStorage.getItem('Lumeno') ?? '',
+        };
+      }, B);
 
       expect(result.listed, 'the three pages arrived');
       expect(result.home?.nextPageNumber === 0, `home: ${JSON.stringify(result.home)}`);

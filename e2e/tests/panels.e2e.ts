@@ -1,23 +1,22 @@
 import type { Page } from 'playwright-core';
 
-import { type E2ETest, expect, openSignedInScreen, THEME_BUTTONS } from '../harness';
+import {
+  backgroundOf,
+  chooseTheme,
+  type E2ETest,
+  expect,
+  openDeveloperScreen,
+  screenshotsDown,
+  scrollTo,
+  THEME_BUTTONS,
+} from '../harness';
 
 const THEMES = [THEME_BUTTONS.dark, THEME_BUTTONS.sephia, THEME_BUTTONS.light] as const;
 
 /** Signs in at the fixture service through the app's own client, then shows the gallery. */
 async function openGallery(page: Page, appUrl: string, host: string) {
-  await openSignedInScreen(page, appUrl, host, 'navigation.PanelGalleryScreen', 'PANEL_GALLERY');
+  await openDeveloperScreen(page, appUrl, 'navigation.PanelGalleryScreen', 'PANEL_GALLERY', host);
 }
-
-async function scrollTo(page: Page, fraction: number) {
-  await page.getByTestId('SCROLLVIEW_ELEMENT').evaluate((node, at) => {
-    node.scrollTop = (node.scrollHeight - node.clientHeight) * at;
-  }, fraction);
-  await page.waitForTimeout(250);
-}
-
-const galleryBackground = (page: Page) =>
-  page.getByTestId('PANEL_GALLERY').evaluate((node) => getComputedStyle(node).backgroundColor);
 
 export const tests: E2ETest[] = [
   {
@@ -30,27 +29,15 @@ export const tests: E2ETest[] = [
 
       for (const theme of THEMES) {
         await scrollTo(page, 0);
-        await page.getByTestId(theme.button).click();
-        await page.waitForFunction(
-          (expected) => {
-            const node = document.querySelector('[data-testid="PANEL_GALLERY"]');
-            return node !== null && getComputedStyle(node).backgroundColor === expected;
-          },
-          theme.background,
-          { timeout: 5_000 },
-        );
+        await chooseTheme(page, 'PANEL_GALLERY', theme);
         // The current theme's button is the one that cannot be pressed.
         expect(
           (await page.getByTestId(theme.button).getAttribute('aria-disabled')) === 'true',
           `${theme.name} button disabled`,
         );
-        expect((await galleryBackground(page)) === theme.background, `${theme.name} background`);
+        expect((await backgroundOf(page, 'PANEL_GALLERY')) === theme.background, `${theme.name} background`);
         await page.waitForTimeout(300);
-        await screenshot(`panels-${theme.name}`);
-        await scrollTo(page, 0.5);
-        await screenshot(`panels-${theme.name}-middle`);
-        await scrollTo(page, 1);
-        await screenshot(`panels-${theme.name}-end`);
+        await screenshotsDown(page, screenshot, `panels-${theme.name}`);
       }
       expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
     },

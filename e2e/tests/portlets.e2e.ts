@@ -1,23 +1,24 @@
 import type { Page } from 'playwright-core';
 
-import { type E2ETest, expect, openSignedInScreen, THEME_BUTTONS } from '../harness';
+import {
+  chooseTheme,
+  type E2ETest,
+  expect,
+  openDeveloperScreen,
+  screenshotsDown,
+  scrollTo,
+  THEME_BUTTONS,
+} from '../harness';
 
 const THEMES = [THEME_BUTTONS.light, THEME_BUTTONS.dark, THEME_BUTTONS.sephia] as const;
 
 /** Signs in at the fixture service through the app's own client, then shows the gallery. */
 async function openGallery(page: Page, appUrl: string, host: string) {
-  await openSignedInScreen(page, appUrl, host, 'navigation.PortletGalleryScreen', 'PORTLET_GALLERY');
+  await openDeveloperScreen(page, appUrl, 'navigation.PortletGalleryScreen', 'PORTLET_GALLERY', host);
   await page
     .getByTestId(/^PORTLET_TITLE_ELEMENT_/)
     .first()
     .waitFor({ timeout: 15_000 });
-}
-
-async function scrollTo(page: Page, fraction: number) {
-  await page.getByTestId('SCROLLVIEW_ELEMENT').evaluate((node, at) => {
-    node.scrollTop = (node.scrollHeight - node.clientHeight) * at;
-  }, fraction);
-  await page.waitForTimeout(250);
 }
 
 export const tests: E2ETest[] = [
@@ -53,21 +54,9 @@ export const tests: E2ETest[] = [
 
       for (const theme of THEMES) {
         await scrollTo(page, 0);
-        await page.getByTestId(theme.button).click();
-        await page.waitForFunction(
-          (expected) => {
-            const node = document.querySelector('[data-testid="PORTLET_GALLERY"]');
-            return node !== null && getComputedStyle(node).backgroundColor === expected;
-          },
-          theme.background,
-          { timeout: 5_000 },
-        );
+        await chooseTheme(page, 'PORTLET_GALLERY', theme);
         await page.waitForTimeout(400);
-        await screenshot(`portlets-${theme.name}`);
-        await scrollTo(page, 0.5);
-        await screenshot(`portlets-${theme.name}-middle`);
-        await scrollTo(page, 1);
-        await screenshot(`portlets-${theme.name}-end`);
+        await screenshotsDown(page, screenshot, `portlets-${theme.name}`);
       }
       expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
     },

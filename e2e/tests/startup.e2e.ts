@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { expect, type E2EContext, type E2ETest } from '../harness';
+import { appState, expect, FIXTURE_READER, storeTokens, type E2EContext, type E2ETest } from '../harness';
+import { API } from '../service/settings';
 
-const B = '/api/mapp/v8.1.4';
-const INIT = `${B}/init`;
-const ANALYTICS = `${B}/analytics/events`;
+const INIT = `${API}/init`;
+const ANALYTICS = `${API}/analytics/events`;
 
 /** Before the app's code: the compile helper the page lacks, and a device whose language is `tag`. */
 async function prepare(page: Page, tag: string) {
@@ -30,15 +30,6 @@ async function waitForRoot(page: Page, name: string) {
     await page.waitForTimeout(50);
   }
   throw new Error(`the root is ${await rootName(page)}, not ${name}`);
-}
-
-async function appState<T>(page: Page, read: string): Promise<T> {
-  return page.evaluate((path) => {
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    let value: any = (window as any).__lumenoApi.store.getState();
-    for (const key of path.split('.')) value = value?.[key];
-    return value;
-  }, read) as Promise<T>;
 }
 
 function triggersSent(service: E2EContext['service']): string[] {
@@ -120,13 +111,8 @@ export const tests: E2ETest[] = [
       await page.goto(appUrl);
       await waitForRoot(page, 'navigation.WelcomeScreen');
       const firstUserAgent = await appState<string>(page, 'startup.userAgent');
-      const tokens = service.control.signIn('ada.reader@lumeno.example');
-      await page.evaluate(async (set) => {
-        // eslint-disable-next-line @typescript-eslint/no-explicit-any
-        const { TokenService } = (window as any).__lumenoApi;
-        TokenService.setTokens({ accessToken: set.access_token, refreshToken: set.refresh_token });
-        await TokenService.getAccessTokenStored();
-      }, tokens);
+      const tokens = service.control.signIn(FIXTURE_READER.username);
+      await storeTokens(page, tokens);
 
       service.control.clearRequests();
       await page.reload();

@@ -14,6 +14,7 @@ import { loggerMiddleware } from './loggerMiddleware';
 import { createPersistConfig } from './PersistConfig';
 import { rootReducers, type RootState } from './rootReducers';
 import { rootWatcher } from './rootWatcher';
+import { waitForRestore } from './waitForRestore';
 
 export interface StoreOptions {
   /** The key-value storage the slices persist in; the device's by default. */
@@ -53,19 +54,7 @@ export type AppStore = ReturnType<typeof createRootStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
 export type { RootState };
 
-/** Settles once the persisted slices are restored (or the restore has given up). */
-export function waitForRestore(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
+export { waitForRestore };
 
 let main: ReturnType<typeof createRootStore> | undefined;
 

@@ -1,6 +1,7 @@
 import { configureStore as configureReduxStore, Tuple } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 
+import { waitForRestore } from '@/core/store/waitForRestore';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/key-value';
 
 import { AnalyticsReducer, INITIAL_ANALYTICS_STATE } from './AnalyticsReducer';
@@ -48,16 +49,7 @@ function buildStore(storage: KeyValueStorage) {
     devTools: false,
   });
   const persistor = persistStore(store);
-  const restored = new Promise<void>((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
+  const restored = waitForRestore(persistor);
   return { store, persistor, restored };
 }
 

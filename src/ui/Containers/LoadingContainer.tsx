@@ -8,6 +8,7 @@ import { failureKindOf, failureText } from '@/core/services/toast/requestFailure
 import { MonitorNetworkSelector, type NetworkState } from '@/core/state/network';
 import type { EmptyStateMessage } from '@/core/state/paginator';
 import { TestIDConstant } from '@/foundation/constants';
+import { isObject } from '@/foundation/records';
 import { translate } from '@/foundation/translations';
 import { Button } from '@/ui/Components/Button';
 import type { IconSpec } from '@/ui/Components/Icon';
@@ -44,10 +45,6 @@ interface Watched {
   isPending: boolean;
   error: RequestError | null | undefined;
   emptyStateMessage: EmptyStateMessage | null | undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /**
@@ -202,7 +199,7 @@ function failureTexts(error: RequestError): { title?: string; message?: string; 
 
 function ErrorOverlay({ error, emptyStateMessage, onRetryLoad, testID, theme }: ErrorOverlayProps) {
   let content: ReactNode = null;
-  if (isRecord(error)) {
+  if (isObject(error)) {
     const { title, message, connection } = failureTexts(error);
     content = (
       <View style={styles.message}>

@@ -1,13 +1,12 @@
 import { APIConstant } from '@/foundation/constants';
+import { Utils } from '@/foundation/Utils';
 import { FilterSortHelper } from '@/core/services/helpers/FilterSortHelper';
 
 import { ApiCacheStore, type APICacheRecord } from './ApiCacheStore';
 import { TokenService } from './TokenService';
 
 /** The cache's clock: Unix time in whole seconds. */
-export function cacheNow(): number {
-  return Math.floor(Date.now() / 1000);
-}
+export const cacheNow = Utils.utcTimestamp;
 
 /**
  * The cache key of a read: the address (without its query when `useQueryParams` is false), then the

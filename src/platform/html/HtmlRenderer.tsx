@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { htmlParser } from './parser';
@@ -200,6 +200,9 @@ export function HtmlRenderer({
   style,
   testID,
 }: HtmlRendererProps) {
+  // A fragment is parsed once per text, not on every redraw of its owner; a new container parses
+  // anew, since the wrapper below becomes the parent of the top nodes.
+  const nodes = useMemo(() => htmlParser.parseFragment(value), [value, container]);
   const styleOf = (name: string): BoxStyle => {
     const given = Object.prototype.hasOwnProperty.call(stylesheet, name)
       ? (stylesheet as HtmlStyleSheet)[name]
@@ -340,7 +343,6 @@ export function HtmlRenderer({
     return drawn;
   }
 
-  const nodes = htmlParser.parseFragment(value);
   let top: HtmlNode[] = nodes;
   if (container) {
     const wrapper: HtmlElementNode = {

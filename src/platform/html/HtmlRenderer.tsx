@@ -200,9 +200,20 @@ export function HtmlRenderer({
   style,
   testID,
 }: HtmlRendererProps) {
-  // A fragment is parsed once per text, not on every redraw of its owner; a new container parses
-  // anew, since the wrapper below becomes the parent of the top nodes.
-  const nodes = useMemo(() => htmlParser.parseFragment(value), [value, container]);
+  // A fragment is parsed (and wrapped in its container) once per text, not on every redraw of its owner.
+  const top = useMemo((): HtmlNode[] => {
+    const nodes = htmlParser.parseFragment(value);
+    if (!container) return nodes;
+    const wrapper: HtmlElementNode = {
+      type: 'tag',
+      name: container,
+      attribs: {},
+      children: nodes,
+      parent: null,
+    };
+    for (const node of nodes) node.parent = wrapper;
+    return [wrapper];
+  }, [value, container]);
   const styleOf = (name: string): BoxStyle => {
     const given = Object.prototype.hasOwnProperty.call(stylesheet, name)
       ? (stylesheet as HtmlStyleSheet)[name]
@@ -343,18 +354,6 @@ export function HtmlRenderer({
     return drawn;
   }
 
-  let top: HtmlNode[] = nodes;
-  if (container) {
-    const wrapper: HtmlElementNode = {
-      type: 'tag',
-      name: container,
-      attribs: {},
-      children: nodes,
-      parent: null,
-    };
-    for (const node of nodes) node.parent = wrapper;
-    top = [wrapper];
-  }
   return (
     <View style={style} testID={testID}>
       {drawBlockContent(top, null, 'html')}

@@ -16,13 +16,17 @@ function template(key: EndpointTemplate['key'], path: string, endpoint?: string)
   return endpoint === undefined ? { key, path } : { key, path, endpoint };
 }
 
+/** An id as one path segment: a number as it is, any text percent-encoded so it cannot leave its segment. */
+export function idSegment(id: number | string): string {
+  return typeof id === 'number' ? String(id) : encodeURIComponent(id);
+}
+
 /**
  * Completes a template: its placeholder is replaced once by the id. Numbers go in as decimal text;
  * a text id (the search kind) is percent-encoded so it can only ever be one path segment.
  */
 export function fillEndpoint(entry: EndpointTemplate, id: number | string): string {
-  const value = typeof id === 'number' ? String(id) : encodeURIComponent(id);
-  return entry.path.replace(entry.key, value);
+  return entry.path.replace(entry.key, idSegment(id));
 }
 
 /** An entry used with a trailing id ("/summaries/42"). */

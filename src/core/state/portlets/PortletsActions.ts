@@ -6,14 +6,9 @@ import {
   type RequestPageAction,
 } from '@/core/state/paginator';
 import { ApiHelper } from '@/foundation/ApiHelper';
-import { APIConstant } from '@/foundation/constants';
+import { APIConstant, idSegment } from '@/foundation/constants';
 
 type ItemId = number | string;
-
-/** An item id as one path segment: a number as it is, any text percent-encoded so it cannot leave its segment. */
-function idSegment(id: ItemId): string {
-  return typeof id === 'number' ? String(id) : encodeURIComponent(String(id));
-}
 
 export interface SummariesPageRequest {
   page?: number;

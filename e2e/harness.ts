@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { FixtureService } from './service/server';
+import { customers } from './service/fixtures/customers';
 
 /** What a browser test gets: a fresh page in its own context, at phone size. */
 export interface E2EContext {
@@ -25,7 +26,7 @@ export function expect(condition: unknown, message: string): asserts condition {
 }
 
 /** The fixture service's reader account, with which browser tests sign in. */
-export const FIXTURE_READER = { username: 'ada.reader@lumeno.example', password: 'reading-is-fun' } as const;
+export const FIXTURE_READER = { username: customers[0].email, password: customers[0].password } as const;
 
 /** True in the page once the developer build has put its hooks on window (navigation and API). */
 export const devHooksReady = () => {

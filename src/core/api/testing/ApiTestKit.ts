@@ -15,14 +15,17 @@ import {
   type FixtureService,
   type FixtureServiceOptions,
 } from '../../../../e2e/service/server';
+// eslint-disable-next-line no-restricted-imports
+import { customers } from '../../../../e2e/service/fixtures/customers';
 import { ApiCacheStore } from '../ApiCacheStore';
 import { ApiClient } from '../ApiClient';
 import { RequestPipeline } from '../HttpRequest';
 import { LocalDatabase } from '../LocalDatabase';
 import { TokenService } from '../TokenService';
 
-export const FIXTURE_READER = 'ada.reader@lumeno.example';
-export const FIXTURE_READER_ID = 4201;
+/** The fixture service's reader account: its e-mail address and customer id. */
+export const FIXTURE_READER = customers[0].email;
+export const FIXTURE_READER_ID = customers[0].customerId;
 
 /** A stand-in for the state store: only the connectivity slice, which tests switch. */
 export function createConnectionStore(isConnected = true) {

@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 
 import { createEntityTableReducer, type EntitiesState } from '@/core/state/entities';
-import { PortletsReducer } from '@/core/state/portlets';
 import { AppConfig } from '@/foundation/AppConfig';
 
 import { CrossSliceTypes, type EntityId, type ToggleIxStatusSuccessAction } from './CrossSliceTypes';
@@ -27,15 +26,8 @@ const emptyEntities = (): EntitiesState => ({
 /** The search result sections of any action whose payload brings `entities.queries`. */
 export const queriesReducer = createEntityTableReducer<EntityRecord>('queries') as TableReducer;
 
-// The books, channels and comments tables deep-merge what actions bring until their units wrap that
-// with their own cases; the portlets table replaces whole records.
-const tableReducers: Record<keyof EntitiesState, TableReducer> = {
-  books: createEntityTableReducer<EntityRecord>('books'),
-  channels: createEntityTableReducer<EntityRecord>('channels'),
-  portlets: PortletsReducer as unknown as TableReducer,
-  comments: createEntityTableReducer<EntityRecord>('comments'),
-  queries: queriesReducer,
-};
+/** The tables of the entities slice, in their order; each is mounted by the module that owns it. */
+export const EntityTableNames = Object.keys(emptyEntities()) as (keyof EntitiesState)[];
 
 /**
  * A summary joined or left the portlets' `books` lists of its list type; lists stay at most 10 long,
@@ -61,20 +53,25 @@ function fixPortletBooks(
   return next;
 }
 
-/** The slice `entities`: the cross-slice fix-ups first, then each table's own reducer. */
-export function EntitiesReducers(state: EntitiesState | undefined, action: UnknownAction): EntitiesState {
-  let fixed = state ?? emptyEntities();
-  if (action.type === CrossSliceTypes.RESET_STORE) fixed = emptyEntities();
-  else if (action.type === CrossSliceTypes.TOGGLE_IXSTATUS_SUCCESS) {
-    const change = bookListChange(action as unknown as ToggleIxStatusSuccessAction);
-    const portlets = change ? fixPortletBooks(fixed.portlets, change) : fixed.portlets;
-    if (portlets !== fixed.portlets) fixed = { ...fixed, portlets };
-  }
-  let next = fixed;
-  for (const table of Object.keys(tableReducers) as (keyof EntitiesState)[]) {
-    const before = fixed[table];
-    const after = tableReducers[table](before, action);
-    if (after !== before) next = { ...next, [table]: after };
-  }
-  return next;
+/**
+ * The slice `entities` over the mounted tables: the cross-slice fix-ups first, then each table's own
+ * reducer (the portlets table replaces whole records, the others deep-merge what actions bring).
+ */
+export function createEntitiesReducers(tableReducers: Record<keyof EntitiesState, TableReducer>) {
+  return function EntitiesReducers(state: EntitiesState | undefined, action: UnknownAction): EntitiesState {
+    let fixed = state ?? emptyEntities();
+    if (action.type === CrossSliceTypes.RESET_STORE) fixed = emptyEntities();
+    else if (action.type === CrossSliceTypes.TOGGLE_IXSTATUS_SUCCESS) {
+      const change = bookListChange(action as unknown as ToggleIxStatusSuccessAction);
+      const portlets = change ? fixPortletBooks(fixed.portlets, change) : fixed.portlets;
+      if (portlets !== fixed.portlets) fixed = { ...fixed, portlets };
+    }
+    let next = fixed;
+    for (const table of EntityTableNames) {
+      const before = fixed[table];
+      const after = tableReducers[table](before, action);
+      if (after !== before) next = { ...next, [table]: after };
+    }
+    return next;
+  };
 }

@@ -3,22 +3,6 @@ import type { PersistConfig as ReduxPersistConfig, StateReconciler } from 'redux
 import { isPlainRecord } from '@/foundation/records';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/key-value';
 
-/** The slices that outlive the process in key-value storage. */
-export const PersistedSlices = [
-  'startup',
-  'paginations',
-  'entities',
-  'locale',
-  'profile',
-  'notification',
-  'theme',
-  'subscriptions',
-  'settings',
-  'search',
-  'audio',
-  'offline',
-] as const;
-
 /** The storage key of the main store. */
 export const PERSIST_KEY = 'Lumeno';
 
@@ -83,9 +67,10 @@ export function createRestoreReconciler<S>(startValues: () => S): StateReconcile
   };
 }
 
-/** The persistence of the main store: the listed slices under "Lumeno", restored unchanged whatever release wrote them. */
+/** The persistence of the main store: the given slices under "Lumeno", restored unchanged whatever release wrote them. */
 export function createPersistConfig<S>(
   startValues: () => S,
+  slices: readonly string[],
   storage: KeyValueStorage = keyValueStorage,
 ): ReduxPersistConfig<S> {
   return {
@@ -93,7 +78,7 @@ export function createPersistConfig<S>(
     // The whole key is "Lumeno", with no prefix of the library's own.
     keyPrefix: '',
     storage,
-    whitelist: [...PersistedSlices],
+    whitelist: [...slices],
     stateReconciler: createRestoreReconciler(startValues),
     // No restore deadline: a slow storage read that timed out would start from the start values and
     // then write them over everything stored. (It also keeps Jest from waiting on a pending timer.)

@@ -3,13 +3,10 @@ import type { UnknownAction } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { ApiClient } from '@/core/api';
 import { reportError } from '@/core/services/errorSink';
-import { PushNotificationHelper } from '@/core/services/push';
-import { ToastService } from '@/core/services/toast';
 import type { KeyValueStorage } from '@/platform/key-value';
 
-import { BackgroundSync } from './BackgroundSync';
+import { appComposition } from './appComposition';
 import { loggerMiddleware } from './loggerMiddleware';
 import { createPersistConfig } from './PersistConfig';
 import { rootReducers, type RootState } from './rootReducers';
@@ -29,7 +26,10 @@ export function createRootStore(options: StoreOptions = {}) {
   });
   // 2. The combined reducer with the persisted slices.
   const startValues = () => rootReducers(undefined, { type: '@@lumeno/START_VALUES' });
-  const reducer = persistReducer(createPersistConfig(startValues, options.storage), rootReducers);
+  const reducer = persistReducer(
+    createPersistConfig(startValues, appComposition.persisted, options.storage),
+    rootReducers,
+  );
   // 3. The store over both.
   const store = configureReduxStore({
     reducer,
@@ -40,13 +40,9 @@ export function createRootStore(options: StoreOptions = {}) {
   const persistor = persistStore(store);
   // 5. The root watcher starts.
   sagaMiddleware.run(rootWatcher);
-  ApiClient.configure(store);
-  BackgroundSync.configure(store.dispatch);
-  PushNotificationHelper.configure(store.dispatch);
-  ToastService.configure(store.dispatch);
-  // 6. and 7. The services that need the store or its dispatch are given it here, in this order:
-  // ApiClient (the store), BackgroundSync, PushNotificationHelper and ToastService (its dispatch),
-  // then the native audio player's event handler (createEventHandler(store)).
+  // 6. and 7. What needs the store or its dispatch, module by module: the client, the background
+  // task, push messaging and toasts first, then the features' (the audio player's event handler).
+  for (const onStoreBuilt of appComposition.onStoreBuilt) onStoreBuilt(store);
   return { store, persistor };
 }
 

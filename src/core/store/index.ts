@@ -1,15 +1,12 @@
+// The store's face for the rest of the app. The store itself, its root reducer and root watcher are
+// built from every feature's module (`./RootStore`, `./rootReducers`, `./rootWatcher`): only the app's
+// start and tests import those, so nothing that a module brings imports them back.
 export { CrossSliceTypes, type CrossSliceAction, type EntityId } from './CrossSliceTypes';
-export {
-  EntitiesReducers,
-  queriesReducer,
-  type EntitiesState,
-  type EntityRecord,
-  type EntityTable,
-} from './EntitiesReducers';
+export type { EntitiesState, EntityRecord, EntityTable } from './EntitiesReducers';
+export type { EntityTableReducer, FeatureModule, ScreenRegistration, SliceReducer } from './FeatureModule';
 export { useAppDispatch, useAppSelector } from './hooks';
-export { loggerMiddleware, setActionBreadcrumb } from './loggerMiddleware';
+export { setActionBreadcrumb } from './loggerMiddleware';
 export {
-  paginationsReducer,
   PaginationFamilies,
   type CurrentPageRecord,
   type PageRecord,
@@ -17,15 +14,7 @@ export {
   type PaginationsState,
   type PaginatorState,
 } from './paginationsReducer';
-export { createPersistConfig, PERSIST_KEY, PersistedSlices } from './PersistConfig';
-export { rootReducers, sliceReducers, type RootState } from './rootReducers';
-export { rootWatcher } from './rootWatcher';
-export {
-  createRootStore,
-  RootStore,
-  waitForRestore,
-  type AppAction,
-  type AppDispatch,
-  type AppStore,
-  type StoreOptions,
-} from './RootStore';
+export { PERSIST_KEY } from './PersistConfig';
+export type { RootState } from './appComposition';
+export type { AppAction, AppDispatch, AppStore, StoreOptions } from './RootStore';
+export { waitForRestore } from './waitForRestore';

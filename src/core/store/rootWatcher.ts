@@ -2,39 +2,11 @@ import type { Saga } from 'redux-saga';
 import { all, call, spawn } from 'typed-redux-saga';
 
 import { reportError } from '@/core/services/errorSink';
-import { LocaleSaga } from '@/core/state/locale';
-import { MonitorNetworkSaga } from '@/core/state/network';
-import { NotificationSaga } from '@/core/state/notification';
-import { PaginatorSaga } from '@/core/state/paginator';
-import { ProfileSaga } from '@/core/state/profile';
-import { SettingsSaga } from '@/core/state/settings';
-import { StartupSaga } from '@/core/state/startup';
-import { ThemeSaga } from '@/core/state/theme';
 
-/**
- * The watcher lists of every unit, in start order. A unit's list goes in its place when the unit
- * lands; the places of those still to come are marked.
- */
-export const unitWatchers: { name: string; saga: Saga }[] = [
-  { name: 'StartupSaga', saga: StartupSaga },
-  { name: 'MonitorNetworkSaga', saga: MonitorNetworkSaga },
-  { name: 'LocaleSaga', saga: LocaleSaga },
-  { name: 'PaginatorSaga', saga: PaginatorSaga },
-  { name: 'ProfileSaga', saga: ProfileSaga },
-  { name: 'SettingsSaga', saga: SettingsSaga },
-  // PromoboxesSaga,
-  // LoginLookupSaga, LoginSSOSaga, LoginPasswordSaga, RequestPasswordSaga, SignUpSaga,
-  // AuthenticationSaga, AuthSocialSaga,
-  // BooksSaga,
-  // ChannelsSaga,
-  // CommentsSaga,
-  { name: 'ThemeSaga', saga: ThemeSaga },
-  { name: 'NotificationSaga', saga: NotificationSaga },
-  // PersonalChannelsSaga,
-  // SubscriptionsSaga,
-  // SearchSaga,
-  // AudioSaga, PlaybackSaga, OfflineSaga,
-];
+import { appComposition } from './appComposition';
+
+/** The watcher lists of every unit, in start order. */
+export const unitWatchers: readonly { name: string; saga: Saga }[] = appComposition.watchers;
 
 /** Runs one unit's watchers; an error that escapes them is reported and the watchers start again. */
 function* keepWatching(name: string, saga: Saga) {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startApiTestKit, type ApiTestKit } from '@/core/api/testing/ApiTestKit';
 import { MonitorNetworkActions } from '@/core/state/network';
-import { createRootStore } from '@/core/store';
+import { createRootStore } from '@/core/store/RootStore';
 import { APIConstant } from '@/foundation/constants';
 import { appAnalytics, type AnalyticsRecorder } from '@/platform/analytics';
 import { appStateSource, type AppStateName } from '@/platform/app-state';

@@ -1,4 +1,5 @@
-import { createRootStore, waitForRestore } from '@/core/store';
+import { createRootStore } from '@/core/store/RootStore';
+import { waitForRestore } from '@/core/store';
 import { createFakeKeyValueStorage } from '@/platform/key-value/fake';
 
 import { LoadingReducer } from '.';

@@ -6,7 +6,8 @@ import { startApiTestKit, type ApiTestKit } from '@/core/api/testing/ApiTestKit'
 import { LoggerService } from '@/core/services/logging';
 import { AnalyticsTrigger } from '@/core/services/analytics';
 import { LocaleService } from '@/core/state/locale';
-import { createRootStore, type AppStore } from '@/core/store';
+import { createRootStore } from '@/core/store/RootStore';
+import { type AppStore } from '@/core/store';
 import { AppConfig } from '@/foundation/AppConfig';
 import { APIConstant, ContainerIdConstant, StorageConstant } from '@/foundation/constants';
 import { getCurrentLanguage, setTranslations, translate } from '@/foundation/translations';

@@ -7,6 +7,16 @@ import { HttpRequest, RequestPipeline, type HttpAnswer } from './HttpRequest';
 import { TokenService } from './TokenService';
 import { withConnectionCheck, type ConnectionStateSource } from './withConnectionCheck';
 
+/** How one read uses the response cache; every option is off unless given. */
+export interface ReadOptions {
+  /** False keys the read without its query (default true). */
+  useQueryParamsInCacheKey?: boolean;
+  /** Skips the fresh-entry shortcut: the service is asked, with the entry's ETag. */
+  revalidate?: boolean;
+  /** Takes no cached answer (fresh, 304 or fallback) and keeps none. */
+  noCache?: boolean;
+}
+
 /** Query parameters of a read: values or lists of values. */
 export type QueryParams = Readonly<Record<string, ParamValue | readonly ParamValue[]>>;
 
@@ -66,16 +76,26 @@ class Client {
 
   /**
    * A read of host + path (with "?" and the encoded parameters when a table is given) through the
-   * response cache and the connection check. `useQueryParamsInCacheKey` false keys this one read
-   * without its query (the offline download does so); it holds for this read only.
+   * response cache and the connection check. The options hold for this one read:
+   * `useQueryParamsInCacheKey` false keys it without its query (the offline download does so);
+   * `revalidate` asks the service even when a fresh entry is stored (with its ETag, so a 304 still
+   * answers the entry); `noCache` neither reads nor keeps a cached answer, online or offline.
    */
-  get(path: string, params?: QueryParams, useQueryParamsInCacheKey = true): Promise<unknown> {
+  get(path: string, params?: QueryParams, options: ReadOptions = {}): Promise<unknown> {
     const url = params
       ? `${this.host}${path}?${ApiHelper.settingQueryParams(params)}`
       : `${this.host}${path}`;
     const headers: Record<string, string> = { 'User-Agent': this.userAgent };
     if (this.acceptLanguage) headers['Accept-Language'] = this.acceptLanguage;
-    const request = new CachedRequest(url, undefined, headers, this.acceptLanguage, useQueryParamsInCacheKey);
+    const request = new CachedRequest(
+      url,
+      undefined,
+      headers,
+      this.acceptLanguage,
+      options.useQueryParamsInCacheKey ?? true,
+    );
+    request.revalidate = options.revalidate === true;
+    request.noCache = options.noCache === true;
     return withConnectionCheck(this.store, request, 'get');
   }
 

@@ -174,7 +174,7 @@ describe('offline reads', () => {
   });
 
   it('fall back to the entry an offline download keyed without the query', async () => {
-    await ApiClient.get(PORTLET, { psize: 5 }, false);
+    await ApiClient.get(PORTLET, { psize: 5 }, { useQueryParamsInCacheKey: false });
     expect(await entryOf(PORTLET, false)).toBeDefined();
     kit.store.isConnected = false;
     await expect(ApiClient.get(PORTLET, { psize: 50 })).resolves.toMatchObject({
@@ -186,7 +186,7 @@ describe('offline reads', () => {
 
 describe('the query in the key', () => {
   it('is decided per read: after a query-less read, two pages of one address keep their own entries', async () => {
-    await ApiClient.get(PORTLET, { psize: 2 }, false);
+    await ApiClient.get(PORTLET, { psize: 2 }, { useQueryParamsInCacheKey: false });
     await ApiClient.get(PORTLET, { psize: 2, page: 0 });
     await ApiClient.get(PORTLET, { psize: 2, page: 1 });
     expect(reads(PORTLET)).toHaveLength(3);
@@ -197,9 +197,55 @@ describe('the query in the key', () => {
   });
 
   it('reads that pass false share one key for every page: a fresh entry of one answers the other', async () => {
-    await ApiClient.get(PORTLET, { psize: 2, page: 0 }, false);
-    await expect(ApiClient.get(PORTLET, { psize: 2, page: 1 }, false)).resolves.toMatchObject({ page: 0 });
+    await ApiClient.get(PORTLET, { psize: 2, page: 0 }, { useQueryParamsInCacheKey: false });
+    await expect(
+      ApiClient.get(PORTLET, { psize: 2, page: 1 }, { useQueryParamsInCacheKey: false }),
+    ).resolves.toMatchObject({ page: 0 });
     expect(reads(PORTLET)).toHaveLength(1);
+  });
+});
+
+describe('the read options', () => {
+  it('revalidate asks the service past a fresh entry with its ETag: a 304 answers the entry, a change is stored', async () => {
+    kit.control.setCacheControl(SUMMARY, 'max-age=600');
+    const first = await ApiClient.get(SUMMARY);
+    await expect(ApiClient.get(SUMMARY, undefined, { revalidate: true })).resolves.toEqual({
+      ...(first as object),
+      fromCache: true,
+    });
+    const [, second] = reads();
+    expect(second.headers['if-none-match']).toBe((await entryOf(SUMMARY))?.etag);
+    expect(second.status).toBe(304);
+
+    kit.control.fail({ path: SUMMARY, kind: 'status', status: 503 });
+    await expect(ApiClient.get(SUMMARY, undefined, { revalidate: true })).resolves.toMatchObject({
+      fromCache: true,
+    });
+    kit.store.isConnected = false;
+    await expect(ApiClient.get(SUMMARY, undefined, { revalidate: true })).resolves.toEqual(first);
+    expect(reads()).toHaveLength(3);
+  });
+
+  it('noCache takes no cached answer, fresh, on failure or offline, and keeps none', async () => {
+    kit.control.setCacheControl(SUMMARY, 'max-age=600');
+    await ApiClient.get(SUMMARY);
+    const stored = await entryOf(SUMMARY);
+    await expect(ApiClient.get(SUMMARY, undefined, { noCache: true })).resolves.toMatchObject({
+      contentItemId: 9101,
+    });
+    expect(reads()[1].headers['if-none-match']).toBeUndefined();
+    expect((await entryOf(SUMMARY))?.etag).toBe(stored?.etag);
+
+    kit.control.fail({ path: SUMMARY, kind: 'status', status: 503 });
+    await expect(ApiClient.get(SUMMARY, undefined, { noCache: true })).rejects.toMatchObject({ code: 503 });
+    kit.store.isConnected = false;
+    await expect(ApiClient.get(SUMMARY, undefined, { noCache: true })).rejects.toMatchObject({
+      code: HttpStatusesConstant.NoInternet,
+    });
+
+    kit.store.isConnected = true;
+    await ApiClient.get(`${B}/summaries/9102`, undefined, { noCache: true });
+    expect(await entryOf(`${B}/summaries/9102`)).toBeUndefined();
   });
 });
 

@@ -9,6 +9,7 @@ import { notificationRoutes } from './notifications';
 import { oauthRoutes } from './oauth';
 import { portletRoutes } from './portlets';
 import { profileRoutes } from './profile';
+import { promoboxRoutes } from './promoboxes';
 import { settingsRoutes } from './settings';
 import { summaryRoutes } from './summaries';
 import { warmupRoutes } from './warmup';
@@ -25,6 +26,7 @@ export const routeModules: RouteModule[] = [
   portletRoutes,
   audioQueueRoutes,
   channelRoutes,
+  promoboxRoutes,
   commentRoutes,
   settingsRoutes,
   warmupRoutes,

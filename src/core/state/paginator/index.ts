@@ -37,6 +37,7 @@ export {
   type PageErrorAction,
   type PageMeta,
   type PageRecord,
+  type PageRequestOptions,
   type PaginationsState,
   type PaginatorAction,
   type PaginatorFamily,

@@ -7,6 +7,7 @@ import { enumOf } from '@/foundation/constants/enumOf';
 export const CrossSliceTypes = enumOf([
   'RESET_STORE',
   'TOGGLE_IXSTATUS_SUCCESS',
+  'TOGGLE_IXSTATUS_ERROR',
   'TOGGLE_FOLLOW_CHANNEL_SUCCESS',
   'REMOVE_SUMMARY_IN_CHANNEL_SUCCESS',
 ]);

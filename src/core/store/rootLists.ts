@@ -16,7 +16,9 @@ export const RootListsOfApp = {
     'locale',
     'profile',
     'settings',
+    'promoboxes',
     'notification',
+    'audio',
     'loading',
   ],
   watchers: [
@@ -26,7 +28,11 @@ export const RootListsOfApp = {
     'PaginatorSaga',
     'ProfileSaga',
     'SettingsSaga',
+    'PromoboxesSaga',
+    'BooksSaga',
+    'ChannelsSaga',
     'ThemeSaga',
     'NotificationSaga',
+    'AudioSaga',
   ],
 } as const satisfies RootLists;

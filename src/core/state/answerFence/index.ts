@@ -18,7 +18,7 @@ export function markHolds(mark: number): boolean {
 }
 
 /** Sends the action only while the mark holds; the answer it files is for this customer. */
-export function* putWhileMarkHolds(mark: number, action: Action) {
+export function* putWhileMarkHolds<A extends Action>(mark: number, action: A) {
   if (markHolds(mark)) yield* put(action);
 }
 

@@ -1,0 +1,136 @@
+import type { Action, UnknownAction } from 'redux';
+import { all, call, fork, put, select } from 'typed-redux-saga';
+
+import { AnalyticsTracker } from '@/core/services/analytics';
+import { ToastService } from '@/core/services/toast';
+import { countStoreResets, markHolds, putWhileMarkHolds, storeMark } from '@/core/state/answerFence';
+import {
+  ChannelsSelector,
+  EntityNormalizers,
+  type ChannelRecord,
+  type EntitiesState,
+} from '@/core/state/entities';
+import { PortletsActions } from '@/core/state/portlets';
+import { waitForPersistedState } from '@/core/state/startup';
+import { takeLatestPerKey } from '@/core/state/watchers';
+import { FirebaseConstant, JsonErrorCodesConstant } from '@/foundation/constants';
+import { haptics } from '@/platform/haptics';
+
+import { ChannelsService } from './ChannelsService';
+import {
+  ChannelsTypes,
+  type GetChannelDetailRequestAction,
+  type ToggleFollowChannelRequestAction,
+} from './ChannelsTypes';
+
+type ChannelsState = { entities: Pick<EntitiesState, 'channels'> };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const retryOf = (action: Action): UnknownAction => ({ ...action });
+
+// The channels whose follow run is going on in this process: only their pending marks are real.
+// A count per channel, since a run being cancelled ends after the run that takes over has begun.
+const followsRunning = new Map<number, number>();
+
+/** Follow or unfollow: the pending mark while the service answers, then the answered state. */
+export function* toggleFollowChannelSaga(action: ToggleFollowChannelRequestAction) {
+  const mark = storeMark();
+  const { channelId, uniqueChannelName, listType } = action;
+  followsRunning.set(channelId, (followsRunning.get(channelId) ?? 0) + 1);
+  try {
+    haptics.selection();
+    const record = yield* select((state: ChannelsState) =>
+      ChannelsSelector.getEntitiesChannelById(state, channelId),
+    );
+    if (!record) throw new Error(`No channel ${channelId} is known`);
+    const follow = record.ixStatus?.follow !== true;
+    AnalyticsTracker.logEvent(follow ? FirebaseConstant.Events.FOLLOW : FirebaseConstant.Events.UNFOLLOW, {
+      title: record.title,
+      contentItemId: record.contentItemId,
+      contentItemType: record.contentItemType,
+    });
+    const answer = yield* call(
+      [ChannelsService, ChannelsService.ixStatus],
+      { follow, channelId },
+      uniqueChannelName,
+    );
+    if (!markHolds(mark)) return;
+    // Past the cache: a fresh cached page from before the change would bring the old follow back.
+    yield* put(PortletsActions.requestPortletsLibraryPage({ revalidate: true }));
+    yield* put({
+      type: ChannelsTypes.TOGGLE_FOLLOW_CHANNEL_SUCCESS,
+      ...(listType !== undefined ? { listType } : {}),
+      channel: { contentItemId: channelId, ixStatus: isRecord(answer) ? answer : {} },
+    });
+  } catch (error) {
+    if (!markHolds(mark)) return;
+    yield* put({ type: ChannelsTypes.TOGGLE_FOLLOW_CHANNEL_ERROR, channelId });
+    ToastService.fetchError(error, retryOf(action));
+  } finally {
+    const left = (followsRunning.get(channelId) ?? 1) - 1;
+    if (left > 0) followsRunning.set(channelId, left);
+    else followsRunning.delete(channelId);
+  }
+}
+
+/** Loads a channel's detail; only a refused access is shown. */
+export function* fetchChannelDetailSaga(action: GetChannelDetailRequestAction) {
+  const mark = storeMark();
+  const { channelId, uniqueChannelName } = action;
+  try {
+    const answer = yield* call(
+      [ChannelsService, ChannelsService.getChannelDetail],
+      channelId,
+      uniqueChannelName,
+    );
+    if (!isRecord(answer) || answer.contentItemId !== channelId) {
+      throw new TypeError(`The answer is not the channel ${channelId}`);
+    }
+    const related = (Array.isArray(answer.relations) ? answer.relations : []).filter(
+      (item) => isRecord(item) && typeof item.contentItemId === 'number',
+    );
+    const { result, entities } =
+      related.length > 0 ? EntityNormalizers.channelsNormalizer(related) : { result: [], entities: {} };
+    yield* putWhileMarkHolds(mark, {
+      type: ChannelsTypes.GET_CHANNEL_DETAIL_SUCCESS,
+      payload: {
+        response: { ...(answer as ChannelRecord), relations: result },
+        entitiesChannels: (entities.channels ?? {}) as Record<string, ChannelRecord>,
+      },
+    });
+  } catch (error) {
+    if (!markHolds(mark)) return;
+    if (isRecord(error) && error.code === JsonErrorCodesConstant.AccessDenied) {
+      ToastService.warn(typeof error.message === 'string' ? error.message : '');
+    }
+  }
+}
+
+/**
+ * A pending mark restored from storage belongs to a run of an earlier process, which will never end:
+ * it is cleared once the store is back, unless this process already runs a follow of that channel.
+ */
+export function* clearRestoredPendingMarks() {
+  yield* call(waitForPersistedState);
+  const channels = yield* select((state: ChannelsState) => ChannelsSelector.getEntitiesChannels(state));
+  for (const record of Object.values(channels)) {
+    const id = record?.contentItemId;
+    if (record?.ixStatus?.isPending === true && typeof id === 'number' && !followsRunning.has(id)) {
+      yield* put({ type: ChannelsTypes.TOGGLE_FOLLOW_CHANNEL_ERROR, channelId: id });
+    }
+  }
+}
+
+const byChannel = (action: { channelId: number }) => String(action.channelId);
+
+/** The channels unit's watchers: one follow run and one detail run per channel. */
+export function* ChannelsSaga() {
+  yield* all([
+    fork(countStoreResets),
+    fork(clearRestoredPendingMarks),
+    takeLatestPerKey(ChannelsTypes.TOGGLE_FOLLOW_CHANNEL_REQUEST, byChannel, toggleFollowChannelSaga),
+    takeLatestPerKey(ChannelsTypes.GET_CHANNEL_DETAIL_REQUEST, byChannel, fetchChannelDetailSaga),
+  ]);
+}

@@ -30,12 +30,17 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const retryOf = (action: Action): UnknownAction => ({ ...action });
 
-// The channels whose follow run is going on in this process: only their pending marks are real.
-// A count per channel, since a run being cancelled ends after the run that takes over has begun.
-const followsRunning = new Map<number, number>();
+/**
+ * The channels whose follow run is going on under this watcher list: only their pending marks are
+ * real. A count per channel, since a run being cancelled ends after the run that takes over began.
+ */
+type RunningFollows = Map<number, number>;
 
 /** Follow or unfollow: the pending mark while the service answers, then the answered state. */
-export function* toggleFollowChannelSaga(action: ToggleFollowChannelRequestAction) {
+export function* toggleFollowChannelSaga(
+  action: ToggleFollowChannelRequestAction,
+  followsRunning: RunningFollows = new Map(),
+) {
   const mark = storeMark();
   const { channelId, uniqueChannelName, listType } = action;
   followsRunning.set(channelId, (followsRunning.get(channelId) ?? 0) + 1);
@@ -112,7 +117,7 @@ export function* fetchChannelDetailSaga(action: GetChannelDetailRequestAction) {
  * A pending mark restored from storage belongs to a run of an earlier process, which will never end:
  * it is cleared once the store is back, unless this process already runs a follow of that channel.
  */
-export function* clearRestoredPendingMarks() {
+export function* clearRestoredPendingMarks(followsRunning: RunningFollows) {
   yield* call(waitForPersistedState);
   const channels = yield* select((state: ChannelsState) => ChannelsSelector.getEntitiesChannels(state));
   for (const record of Object.values(channels)) {
@@ -127,10 +132,15 @@ const byChannel = (action: { channelId: number }) => String(action.channelId);
 
 /** The channels unit's watchers: one follow run and one detail run per channel. */
 export function* ChannelsSaga() {
+  const followsRunning: RunningFollows = new Map();
   yield* all([
     fork(countStoreResets),
-    fork(clearRestoredPendingMarks),
-    takeLatestPerKey(ChannelsTypes.TOGGLE_FOLLOW_CHANNEL_REQUEST, byChannel, toggleFollowChannelSaga),
+    fork(clearRestoredPendingMarks, followsRunning),
+    takeLatestPerKey(
+      ChannelsTypes.TOGGLE_FOLLOW_CHANNEL_REQUEST,
+      byChannel,
+      (action: ToggleFollowChannelRequestAction) => toggleFollowChannelSaga(action, followsRunning),
+    ),
     takeLatestPerKey(ChannelsTypes.GET_CHANNEL_DETAIL_REQUEST, byChannel, fetchChannelDetailSaga),
   ]);
 }

@@ -143,7 +143,7 @@ function sourceMotif(sourceType: string, { accent }: Palette, width: number, hei
   switch (sourceType) {
     case 'ARTICLE': {
       const bars = [0, 1, 2, 3, 4]
-        .map((i) => `<rect x="72" y="${440 + i * 30}" width="${300 - ((i * 53) % 120)}" height="12" rx="6"/>`)
+        .map((i) => `<rect x="72" y="${400 + i * 30}" width="${300 - ((i * 53) % 120)}" height="12" rx="6"/>`)
         .join('');
       return `<g fill="${accent}" fill-opacity="0.55">${bars}</g>`;
     }
@@ -151,15 +151,15 @@ function sourceMotif(sourceType: string, { accent }: Palette, width: number, hei
       const columns = [0, 1, 2, 3, 4]
         .map((i) => {
           const h = 50 + ((i * 37) % 90);
-          return `<rect x="${90 + i * 62}" y="${580 - h}" width="40" height="${h}" rx="4"/>`;
+          return `<rect x="${90 + i * 62}" y="${540 - h}" width="40" height="${h}" rx="4"/>`;
         })
         .join('');
-      return `<g fill="${accent}" fill-opacity="0.8">${columns}</g><rect x="72" y="584" width="330" height="4" fill="${accent}"/>`;
+      return `<g fill="${accent}" fill-opacity="0.8">${columns}</g><rect x="72" y="544" width="330" height="4" fill="${accent}"/>`;
     }
     case 'VIDEO':
       return (
-        `<circle cx="${width / 2}" cy="505" r="64" fill="${accent}" fill-opacity="0.9"/>` +
-        `<path d="M ${width / 2 - 20} 470 L ${width / 2 + 34} 505 L ${width / 2 - 20} 540 Z" fill="#FFFFFF"/>`
+        `<circle cx="${width / 2}" cy="470" r="64" fill="${accent}" fill-opacity="0.9"/>` +
+        `<path d="M ${width / 2 - 20} 435 L ${width / 2 + 34} 470 L ${width / 2 - 20} 505 Z" fill="#FFFFFF"/>`
       );
     case 'CHAPTER':
       return `<path d="M ${width - 110} 0 L ${width - 50} 0 L ${width - 50} 170 L ${width - 80} 140 L ${width - 110} 170 Z" fill="${accent}"/>`;
@@ -193,7 +193,8 @@ export function summaryCover(record: {
       (author
         ? textLines(fitText(author, width - left - 40, [24, 20], 1).lines, {
             x: left,
-            y: height - 56,
+            // Clear of the audio button the kit lays over the cover's foot.
+            y: height - 80,
             size: 22,
             fill: palette.ink,
             family: SANS,

@@ -7,6 +7,7 @@ import { commentRoutes } from './comments';
 import { initRoutes } from './init';
 import { notificationRoutes } from './notifications';
 import { oauthRoutes } from './oauth';
+import { pictureRoutes } from './pictures';
 import { portletRoutes } from './portlets';
 import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   warmupRoutes,
   analyticsRoutes,
   notificationRoutes,
+  pictureRoutes,
 ];

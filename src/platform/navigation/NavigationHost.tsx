@@ -4,6 +4,7 @@ import {
   memo,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -87,7 +88,9 @@ function Slot({
   const { width, height } = useWindowDimensions();
   const progress = useRef(new Animated.Value(phase === 'entering' ? 0 : 1)).current;
   const doneRef = useRef(onDone);
-  doneRef.current = onDone;
+  useLayoutEffect(() => {
+    doneRef.current = onDone;
+  });
   useEffect(() => {
     if (phase === 'shown') return undefined;
     let ended = false;

@@ -173,6 +173,8 @@ const ScreenFrame = memo(function ScreenFrame({ node, overlay }: { node: Compone
   const Screen = layer.componentOf(node.name);
   const element = useMemo(
     () =>
+      // The registry makes each screen once, so its type stays the same from render to render.
+      // eslint-disable-next-line react-hooks/static-components
       Screen ? <Screen {...node.passProps} componentId={node.id} /> : <NotRegistered name={node.name} />,
     [Screen, node.passProps, node.id, node.name],
   );

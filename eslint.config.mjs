@@ -10,8 +10,12 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      ...reactHooks.configs.flat.recommended.rules,
+      // Off for `useRef(new Animated.Value(x)).current`, React Native's way of keeping one animated
+      // value for a component's life: the value is made once, never replaced, and Animated moves it
+      // outside React, so reading it in render is the point. The rule cannot tell it from a ref read
+      // that goes stale and flags every style built on the value. Write refs in effects and handlers.
+      'react-hooks/refs': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-restricted-imports': [

@@ -4,6 +4,7 @@ import {
   memo,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -87,7 +88,9 @@ function Slot({
   const { width, height } = useWindowDimensions();
   const progress = useRef(new Animated.Value(phase === 'entering' ? 0 : 1)).current;
   const doneRef = useRef(onDone);
-  doneRef.current = onDone;
+  useLayoutEffect(() => {
+    doneRef.current = onDone;
+  });
   useEffect(() => {
     if (phase === 'shown') return undefined;
     let ended = false;
@@ -170,6 +173,8 @@ const ScreenFrame = memo(function ScreenFrame({ node, overlay }: { node: Compone
   const Screen = layer.componentOf(node.name);
   const element = useMemo(
     () =>
+      // The registry makes each screen once, so its type stays the same from render to render.
+      // eslint-disable-next-line react-hooks/static-components
       Screen ? <Screen {...node.passProps} componentId={node.id} /> : <NotRegistered name={node.name} />,
     [Screen, node.passProps, node.id, node.name],
   );

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -26,7 +26,9 @@ const bodyTap = jest.fn();
 /** A screen that hands the container whatever the test says its list holds. */
 function Screen({ first }: { first: Shown }) {
   const [shown, set] = useState<Shown>(first);
-  setShown = set;
+  useEffect(() => {
+    setShown = set;
+  }, []);
   return (
     <LoadingContainer {...shown} onLoadStart={onLoadStart}>
       <Pressable onPress={bodyTap}>

@@ -23,6 +23,8 @@ interface ContainerState {
   collection: PendingToast | undefined;
 }
 
+const NOTHING_SHOWN: ContainerState = { toast: [], collection: undefined };
+
 /** The toast on screen while its id is still listed; none once it was closed. */
 function listedToast({ toast, collection }: ContainerState): PendingToast | undefined {
   return collection && toast.includes(collection.options.toastId) ? collection : undefined;
@@ -34,8 +36,8 @@ function listedToast({ toast, collection }: ContainerState): PendingToast | unde
  */
 export function ToastContainer() {
   // The list changes synchronously between events; the drawn state follows it.
-  const state = useRef<ContainerState>({ toast: [], collection: undefined });
-  const [drawnState, setDrawnState] = useState<ContainerState>(state.current);
+  const state = useRef<ContainerState>(NOTHING_SHOWN);
+  const [drawnState, setDrawnState] = useState<ContainerState>(NOTHING_SHOWN);
   const alive = useRef(false);
 
   const handle = useMemo<ToastContainerHandle>(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonClose } from '@/ui/Components/ButtonClose';
@@ -32,7 +32,9 @@ function drawn(content: ToastContent): ReactNode {
 export function ToastItem({ content, closeToast, type, actions, autoClose = true, onClose }: ToastItemProps) {
   // The latest callbacks, for the timer and the farewell, without restarting the timer.
   const latest = useRef({ closeToast, onClose });
-  latest.current = { closeToast, onClose };
+  useLayoutEffect(() => {
+    latest.current = { closeToast, onClose };
+  });
   useEffect(() => {
     if (!autoClose) return undefined;
     const timer = setTimeout(() => latest.current.closeToast(), AUTO_CLOSE_MS);

@@ -189,7 +189,11 @@ const ScreenFrame = memo(function ScreenFrame({ node, overlay }: { node: Compone
         style={[styles.fill, componentBackground ? { backgroundColor: componentBackground } : null]}
         pointerEvents="box-none"
       >
-        <ScreenBoundary name={node.name} onError={(error, name) => layer.reportScreenError(error, name)}>
+        <ScreenBoundary
+          key={node.id}
+          name={node.name}
+          onError={(error, name) => layer.reportScreenError(error, name)}
+        >
           {element}
         </ScreenBoundary>
       </View>
@@ -568,7 +572,8 @@ export function NavigationHost({ layer, bottomInset = 0 }: NavigationHostProps) 
     <LayerContext.Provider value={layer}>
       <View style={styles.host}>
         {state.root ? (
-          <View style={StyleSheet.absoluteFill}>
+          // Keyed by the node: a new root starts with fresh frames, never a boundary that already failed.
+          <View key={state.root.id} style={StyleSheet.absoluteFill}>
             <LayoutView node={state.root} bottomInset={bottomInset} />
           </View>
         ) : null}

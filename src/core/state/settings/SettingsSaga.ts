@@ -3,6 +3,7 @@ import { call, put, select } from 'typed-redux-saga';
 
 import { deepEqual } from '@/core/state/entities';
 import { PortletsActions } from '@/core/state/portlets';
+import { fencedByStoreReset } from '@/core/state/storeResets';
 import { translate } from '@/foundation/translations';
 
 import { SettingsActions } from './SettingsActions';
@@ -29,8 +30,11 @@ function listOf(answer: unknown, what: string): unknown[] {
   return [...answer];
 }
 
-/** Loads the setting groups and the notification items. A failure changes nothing and reports nothing. */
-export function* getSettings() {
+/**
+ * Loads the setting groups and the notification items. A failure changes nothing and reports nothing;
+ * a store reset meanwhile drops the load.
+ */
+export const getSettings = fencedByStoreReset(function* getSettings() {
   try {
     const groups = listOf(yield* call(SettingsService.getSettings), 'settings') as SettingGroup[];
     const notifications = listOf(yield* call(SettingsService.getSettingsNotifications), 'notifications');
@@ -43,7 +47,7 @@ export function* getSettings() {
   } catch {
     // The stored settings stay; the next load tries again.
   }
-}
+});
 
 /** The group's items now and in the comparison copy; absent items are left out of both. */
 function itemsOfGroup(
@@ -68,8 +72,11 @@ function changedItems(state: SettingsState, section: SettingSection | undefined)
   return current.filter((item): item is SettingItem => item !== undefined);
 }
 
-/** Saves the content filters when they differ from the service's, then reloads the Home and Explore pages. */
-export function* updateSettingsContent() {
+/**
+ * Saves the content filters when they differ from the service's, then reloads the Home and Explore
+ * pages. After a store reset the save's outcome is no longer this customer's to file.
+ */
+export const updateSettingsContent = fencedByStoreReset(function* updateSettingsContent() {
   try {
     const state = yield* select(SettingsSelectors.getSettingsState);
     const section = state.content;
@@ -83,10 +90,10 @@ export function* updateSettingsContent() {
   } catch {
     // Local changes stay and go with the next update.
   }
-}
+});
 
 /** Saves the notification settings with the push token when they differ from the service's. */
-export function* updateSettingsNotifications() {
+export const updateSettingsNotifications = fencedByStoreReset(function* updateSettingsNotifications() {
   try {
     const token = yield* select(getPushToken);
     const state = yield* select(SettingsSelectors.getSettingsState);
@@ -98,7 +105,7 @@ export function* updateSettingsNotifications() {
   } catch {
     // Local changes stay and go with the next update.
   }
-}
+});
 
 /** Each kind of request cancels its own earlier run, never another kind's. */
 export function* SettingsSaga() {

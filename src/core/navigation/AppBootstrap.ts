@@ -1,7 +1,7 @@
 import type { Store } from 'redux';
 
 import { AnalyticsStore, AnalyticsTracker, AppStateListener } from '@/core/services/analytics';
-import { reportError } from '@/core/services/errorSink';
+import { reportError } from '@/foundation/reportSink';
 import { PushNotificationHelper } from '@/core/services/push';
 import { RootStore } from '@/core/store/RootStore';
 import { navigation, type ComponentEvent } from '@/platform/navigation';

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { Field, reduxForm, SubmissionError, type InjectedFormProps } from 'redux-form';
 import type { Store } from 'redux';
 
-import { reportError } from '@/core/services/errorSink';
+import { reportError } from '@/foundation/reportSink';
 import { FormNameConstant, TestIDConstant } from '@/foundation/constants';
 import { Utils } from '@/foundation/Utils';
 import { Button } from '@/ui/Components/Button';

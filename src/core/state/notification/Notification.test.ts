@@ -1,6 +1,6 @@
 import { ApiClient, TokenService } from '@/core/api';
 import { AppNavigator, DeepLinkHelper } from '@/core/navigation';
-import { setErrorReport } from '@/core/services/errorSink';
+import { setReportSink } from '@/foundation/reportSink';
 import { startStoreTestKit, type StoreTestKit } from '@/core/state/testing/StoreTestKit';
 import { createRootStore, waitForRestore, type AppStore } from '@/core/store';
 import { ContainerIdConstant as Ids } from '@/foundation/constants';
@@ -26,10 +26,10 @@ const reports: string[] = [];
 
 beforeAll(async () => {
   kit = await startStoreTestKit();
-  setErrorReport((_error, context) => reports.push(context));
+  setReportSink({ error: (_error, context) => reports.push(context) });
 });
 afterAll(async () => {
-  setErrorReport(null);
+  setReportSink(null);
   await kit.close();
 });
 

@@ -4,7 +4,7 @@ import { all, call, delay, put, select, take, takeLatest } from 'typed-redux-sag
 import { ApiClient, LocalDatabase, TokenService } from '@/core/api';
 import { startAuthenticatedApp, startNotAuthenticatedApp } from '@/core/navigation';
 import { AnalyticsTrigger } from '@/core/services/analytics';
-import { reportError } from '@/core/services/errorSink';
+import { reportError } from '@/foundation/reportSink';
 import { FirebaseHelper } from '@/core/services/helpers/FirebaseHelper';
 import { LoggerService } from '@/core/services/logging';
 import { initLocale } from '@/core/state/locale';

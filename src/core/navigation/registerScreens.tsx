@@ -10,7 +10,7 @@ import { PanelGalleryScreen } from '@/core/services/developer/PanelGalleryScreen
 import { InitScreen } from '@/core/services/InitScreen';
 import { StartupNotificationScreen } from '@/core/services/notice';
 import { UnsupportedVersion } from '@/core/services/notice/NotificationOverlaysIndex';
-import { ToastOverlay } from '@/core/services/toast';
+import { ToastOverlay } from '@/core/services/toast/ToastOverlay';
 import { AppConfig } from '@/foundation/AppConfig';
 import { ContainerIdConstant, type ScreenId } from '@/foundation/constants';
 import {

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { RequestError } from '@/core/api';
 import { DeviceSettingsHelper } from '@/core/services/helpers';
-import { failureKindOf, failureText } from '@/core/services/toast/requestFailure';
+import { failureKindOf, failureText } from '@/core/services/toast';
 import { MonitorNetworkSelector, type NetworkState } from '@/core/state/network';
 import type { EmptyStateMessage } from '@/core/state/paginator';
 import { TestIDConstant } from '@/foundation/constants';

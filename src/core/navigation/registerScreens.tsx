@@ -8,7 +8,7 @@ import { SecretAnalytics } from '@/core/services/developer/SecretAnalytics';
 import { SecretScreen } from '@/core/services/developer/SecretScreen';
 import { PanelGalleryScreen } from '@/core/services/developer/PanelGalleryScreen';
 import { InitScreen } from '@/core/services/InitScreen';
-import { StartupNotificationScreen } from '@/core/services/notice';
+import { StartupNotificationScreen } from '@/core/services/notice/StartupNotificationScreen';
 import { UnsupportedVersion } from '@/core/services/notice/NotificationOverlaysIndex';
 import { ToastOverlay } from '@/core/services/toast/ToastOverlay';
 import { AppConfig } from '@/foundation/AppConfig';

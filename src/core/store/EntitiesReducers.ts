@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { createEntityTableReducer, type EntitiesState } from '@/core/state/entities';
-import { PortletsReducer } from '@/core/state/portlets';
+import { PortletsReducer } from '@/core/state/portlets/PortletsReducer';
 import { AppConfig } from '@/foundation/AppConfig';
 
 import { CrossSliceTypes, type EntityId, type ToggleIxStatusSuccessAction } from './CrossSliceTypes';

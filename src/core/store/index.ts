@@ -1,31 +1,15 @@
-export { CrossSliceTypes, type CrossSliceAction, type EntityId } from './CrossSliceTypes';
+// The store's public face: the cross-slice action types, the typed hooks, the state's and the store's
+// types, and the breadcrumb hook the logging service plugs in. The store, its reducers, watchers and
+// persistence belong to the composition root and are imported from their own files.
 export {
-  EntitiesReducers,
-  queriesReducer,
-  type EntitiesState,
-  type EntityRecord,
-  type EntityTable,
-} from './EntitiesReducers';
+  CrossSliceTypes,
+  type CrossSliceAction,
+  type EntityId,
+  type ResetStoreAction,
+} from './CrossSliceTypes';
 export { useAppDispatch, useAppSelector } from './hooks';
-export { loggerMiddleware, setActionBreadcrumb } from './loggerMiddleware';
-export {
-  paginationsReducer,
-  PaginationFamilies,
-  type CurrentPageRecord,
-  type PageRecord,
-  type PaginationFamily,
-  type PaginationsState,
-  type PaginatorState,
-} from './paginationsReducer';
-export { createPersistConfig, PERSIST_KEY, PersistedSlices } from './PersistConfig';
-export { rootReducers, sliceReducers, type RootState } from './rootReducers';
-export { rootWatcher } from './rootWatcher';
-export {
-  createRootStore,
-  RootStore,
-  waitForRestore,
-  type AppAction,
-  type AppDispatch,
-  type AppStore,
-  type StoreOptions,
-} from './RootStore';
+export { setActionBreadcrumb } from './loggerMiddleware';
+export { getPersistState } from './persistState';
+export type { RootState } from './rootReducers';
+export type { AppAction, AppDispatch, AppStore, StoreOptions } from './RootStore';
+export { waitForRestore } from './waitForRestore';

@@ -1,14 +1,14 @@
 import { combineReducers } from 'redux';
 import { reducer as formReducer } from 'redux-form';
 
-import { LoadingReducer } from '@/core/state/loading';
-import { LocaleReducer } from '@/core/state/locale';
-import { MonitorNetworkReducer } from '@/core/state/network';
-import { NotificationReducer } from '@/core/state/notification';
-import { ProfileReducer } from '@/core/state/profile';
-import { SettingsReducer } from '@/core/state/settings';
-import { StartupReducer } from '@/core/state/startup';
-import { ThemeReducer } from '@/core/state/theme';
+import { LoadingReducer } from '@/core/state/loading/LoadingReducer';
+import { LocaleReducer } from '@/core/state/locale/LocaleReducer';
+import { MonitorNetworkReducer } from '@/core/state/network/MonitorNetworkReducer';
+import { NotificationReducer } from '@/core/state/notification/NotificationReducer';
+import { ProfileReducer } from '@/core/state/profile/ProfileReducer';
+import { SettingsReducer } from '@/core/state/settings/SettingsReducer';
+import { StartupReducer } from '@/core/state/startup/StartupReducer';
+import { ThemeReducer } from '@/core/state/theme/ThemeReducer';
 
 import { EntitiesReducers } from './EntitiesReducers';
 import { paginationsReducer } from './paginationsReducer';

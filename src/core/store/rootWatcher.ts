@@ -2,14 +2,14 @@ import type { Saga } from 'redux-saga';
 import { all, call, spawn } from 'typed-redux-saga';
 
 import { reportError } from '@/foundation/reportSink';
-import { LocaleSaga } from '@/core/state/locale';
-import { MonitorNetworkSaga } from '@/core/state/network';
-import { NotificationSaga } from '@/core/state/notification';
-import { PaginatorSaga } from '@/core/state/paginator';
-import { ProfileSaga } from '@/core/state/profile';
-import { SettingsSaga } from '@/core/state/settings';
-import { StartupSaga } from '@/core/state/startup';
-import { ThemeSaga } from '@/core/state/theme';
+import { LocaleSaga } from '@/core/state/locale/LocaleSaga';
+import { MonitorNetworkSaga } from '@/core/state/network/MonitorNetworkSaga';
+import { NotificationSaga } from '@/core/state/notification/NotificationSaga';
+import { PaginatorSaga } from '@/core/state/paginator/PaginatorSaga';
+import { ProfileSaga } from '@/core/state/profile/ProfileSaga';
+import { SettingsSaga } from '@/core/state/settings/SettingsSaga';
+import { StartupSaga } from '@/core/state/startup/StartupSaga';
+import { ThemeSaga } from '@/core/state/theme/ThemeSaga';
 
 /**
  * The watcher lists of every unit, in start order. A unit's list goes in its place when the unit

@@ -23,7 +23,7 @@ export { FollowChannel, type FollowChannelProps, type FollowIxStatus } from './F
 export { Header } from './Header';
 export { HeaderLogo } from './HeaderLogo';
 export { HeaderLogoSecret } from './HeaderLogoSecret';
-export { HeaderModal } from './HeaderModal';
+export { HeaderModal, HeaderModalBase } from './HeaderModal';
 export { createHtmlStyleSheet, HtmlView } from './HtmlView';
 export { Icon, type IconSpec } from './Icon';
 export { getImageSizeFitMaxSize, getImageSizeFitMaxSizeFromCache, ImageSizeCache } from './ImageSizeCache';

@@ -10,9 +10,8 @@ import type { EmptyStateMessage } from '@/core/state/paginator';
 import { TestIDConstant } from '@/foundation/constants';
 import { isObject } from '@/foundation/records';
 import { translate } from '@/foundation/translations';
-import { Button } from '@/ui/Components/Button';
-import type { IconSpec } from '@/ui/Components/Icon';
-import { StateMessage } from '@/ui/Components/StateMessage';
+import { Button, StateMessage } from '@/ui/Components';
+import type { IconSpec } from '@/ui/Components';
 import { Colors, Metrics, type ThemeRecord } from '@/ui/Themes';
 
 export interface LoadingContainerProps {

@@ -6,7 +6,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import type { SummaryRecord } from '@/core/state/entities';
 import type { PortletView } from '@/core/state/portlets';
-import { rootReducers } from '@/core/store';
+import { rootReducers } from '@/core/store/rootReducers';
 import { UIHelper } from '@/foundation/UIHelper';
 import { SummaryContentItem, type SummaryItemRecord } from '@/ui/Components';
 import { lightTheme } from '@/ui/Themes';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startApiTestKit, type ApiTestKit } from '@/core/api/testing/ApiTestKit';
 import { MonitorNetworkActions } from '@/core/state/network';
-import { createRootStore } from '@/core/store';
+import { createRootStore } from '@/core/store/RootStore';
 import { APIConstant } from '@/foundation/constants';
 import { appAnalytics, type AnalyticsRecorder } from '@/platform/analytics';
 import { appStateSource, type AppStateName } from '@/platform/app-state';
@@ -10,16 +10,16 @@ import type { FakeAppStateSource } from '@/platform/app-state/fake';
 import { createFakeKeyValueStorage } from '@/platform/key-value/fake';
 
 import {
-  ANALYTICS_PERSIST_KEY,
   AnalyticsSelector,
-  AnalyticsSessionClass,
   AnalyticsStore,
   AnalyticsTracker,
   AnalyticsTrigger,
   AppStateListener,
-  AppStateListenerClass,
   type AnalyticsBatch,
 } from '.';
+import { ANALYTICS_PERSIST_KEY } from './AnalyticsStore';
+import { AnalyticsSessionClass } from './AnalyticsSession';
+import { AppStateListenerClass } from './AppStateListener';
 
 const PATH = APIConstant.AnalyticsEvents;
 const recorder = appAnalytics as AnalyticsRecorder;

@@ -6,9 +6,7 @@ import type { Store } from 'redux';
 import { reportError } from '@/foundation/reportSink';
 import { FormNameConstant, TestIDConstant } from '@/foundation/constants';
 import { Utils } from '@/foundation/Utils';
-import { Button } from '@/ui/Components/Button';
-import { InputField } from '@/ui/Components/InputField';
-import { Text } from '@/ui/Components/Text';
+import { Button, InputField, Text } from '@/ui/Components';
 
 import { loginWithTokens } from './secretLogin';
 import { secretFormStyles as styles, t } from './SecretHostForm';

@@ -1,5 +1,6 @@
 import { ThemeActions } from '@/core/state/theme';
-import { createRootStore, waitForRestore } from '@/core/store';
+import { waitForRestore } from '@/core/store';
+import { createRootStore } from '@/core/store/RootStore';
 import { reportError } from '@/foundation/reportSink';
 import { crashReporter, errorReportClient, type ErrorReportRecorder } from '@/platform/crash-reports';
 import { createFakeKeyValueStorage } from '@/platform/key-value/fake';

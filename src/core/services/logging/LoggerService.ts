@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { FirebaseHelper } from '@/core/services/helpers/FirebaseHelper';
-import { setActionBreadcrumb } from '@/core/store/loggerMiddleware';
+import { FirebaseHelper } from '@/core/services/helpers';
+import { setActionBreadcrumb } from '@/core/store';
 import { AppConfig } from '@/foundation/AppConfig';
 import { setReportSink } from '@/foundation/reportSink';
 import { Utils } from '@/foundation/Utils';

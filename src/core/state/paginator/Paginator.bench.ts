@@ -1,7 +1,7 @@
 import { legacy_createStore as createStore } from 'redux';
 
 import { makeGetGroupPortlet } from '@/core/state/portlets';
-import { rootReducers } from '@/core/store';
+import { rootReducers } from '@/core/store/rootReducers';
 import { APIConstant } from '@/foundation/constants';
 
 // eslint-disable-next-line no-restricted-imports

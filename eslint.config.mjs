@@ -1,6 +1,8 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+import { importCycles, layering } from './eslint.layering.mjs';
+
 export default tseslint.config(
   {
     ignores: ['node_modules/**', 'dist/**', 'dist-e2e*/**', '.expo/**', 'e2e/artifacts/**', '*.config.js'],
@@ -32,4 +34,7 @@ export default tseslint.config(
     files: ['scripts/**', 'e2e/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  // The layering rules and the cycle check, after the rules above.
+  ...layering,
+  importCycles,
 );

@@ -7,10 +7,11 @@ import { PanelGalleryScreen } from '@/core/services/developer/PanelGalleryScreen
 import { SecretAnalytics } from '@/core/services/developer/SecretAnalytics';
 import { SecretScreen } from '@/core/services/developer/SecretScreen';
 import { InitScreen } from '@/core/services/InitScreen';
-import { StartupNotificationScreen } from '@/core/services/notice';
+import { StartupNotificationScreen } from '@/core/services/notice/StartupNotificationScreen';
 import { UnsupportedVersion } from '@/core/services/notice/NotificationOverlaysIndex';
 import { PushNotificationHelper } from '@/core/services/push';
-import { ToastOverlay, ToastService } from '@/core/services/toast';
+import { ToastService } from '@/core/services/toast';
+import { ToastOverlay } from '@/core/services/toast/ToastOverlay';
 import { LoadingReducer } from '@/core/state/loading/LoadingReducer';
 import { LocaleReducer } from '@/core/state/locale/LocaleReducer';
 import { LocaleSaga } from '@/core/state/locale/LocaleSaga';

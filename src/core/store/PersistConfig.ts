@@ -1,6 +1,6 @@
 import type { PersistConfig as ReduxPersistConfig, StateReconciler } from 'redux-persist';
 
-import { reportError } from '@/core/services/errorSink';
+import { reportError } from '@/foundation/reportSink';
 import { isPlainRecord } from '@/foundation/records';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/key-value';
 

@@ -9,17 +9,13 @@ export {
   type PaginatorOptions,
   type RequestPageCreator,
 } from './createPaginator';
-export { currentPagesReducer } from './currentPagesReducer';
-export { fetchPage, nextPageNumberOf, pageAddress, reshapeAnswer, toRequestError } from './fetchPage';
+export { toRequestError } from './fetchPage';
 export { camelCaseParams, listKeyOf, pageKeyOf } from './pageKeys';
-export { pagesReducer } from './pagesReducer';
 export { PaginatorActions } from './PaginatorActions';
-export { PaginatorSaga } from './PaginatorSaga';
 export {
   channelItemsPaginator,
   channelsPaginator,
   commentsPaginator,
-  paginatorFamilyReducers,
   portletsPaginator,
   searchListChannelPaginator,
   searchListSummaryPaginator,

@@ -2,6 +2,7 @@ import { all, takeLatest } from 'redux-saga/effects';
 import { call, put, select } from 'typed-redux-saga';
 
 import { deepEqual } from '@/core/state/entities';
+import { NotificationSelector } from '@/core/state/notification';
 import { PortletsActions } from '@/core/state/portlets';
 import { fencedByStoreReset } from '@/core/state/storeResets';
 import { translate } from '@/foundation/translations';
@@ -18,11 +19,6 @@ import type {
 } from './SettingsState';
 import { SettingsService } from './SettingsService';
 import { SettingsTypes, type SavedSettingsPayload } from './SettingsTypes';
-
-// The push token belongs to the notification unit; its slice is read directly so this core unit does
-// not depend on it.
-const getPushToken = (state: { notification?: { token?: string | null } }): string | null =>
-  state.notification?.token ?? null;
 
 function listOf(answer: unknown, what: string): unknown[] {
   if (!Array.isArray(answer)) throw new TypeError(`The ${what} answer is not a list`);
@@ -95,7 +91,7 @@ export const updateSettingsContent = fencedByStoreReset(function* updateSettings
 /** Saves the notification settings with the push token when they differ from the service's. */
 export const updateSettingsNotifications = fencedByStoreReset(function* updateSettingsNotifications() {
   try {
-    const token = yield* select(getPushToken);
+    const token = yield* select(NotificationSelector.getToken);
     const state = yield* select(SettingsSelectors.getSettingsState);
     const items = changedItems(state, state.notification);
     if (!items) return;

@@ -4,8 +4,8 @@
  */
 import { startApiTestKit, type ApiTestKit } from '@/core/api/testing/ApiTestKit';
 import { MonitorNetworkActions } from '@/core/state/network';
-import { createRootStore } from '@/core/store/RootStore';
 import { waitForRestore, type AppStore, type RootState } from '@/core/store';
+import { createRootStore } from '@/core/store/RootStore';
 import { createFakeKeyValueStorage } from '@/platform/key-value/fake';
 
 /** Resolves once the condition holds; checks every few milliseconds, for up to five seconds. */

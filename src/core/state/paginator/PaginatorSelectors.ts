@@ -1,6 +1,8 @@
 import type { CurrentPageRecord, EmptyStateMessage, PageRecord, PaginatorState } from './PaginatorTypes';
 import type { RequestError } from '@/core/api';
 
+import { listNameOfPageKey, pageKeyOf } from './pageKeys';
+
 type Id = number | string;
 
 const NO_IDS: readonly Id[] = Object.freeze([]);
@@ -42,17 +44,25 @@ export const PaginatorSelectors = {
     return listOf(state, listKey)?.countTotal ?? 0;
   },
 
-  /** The ids of the list so far: the pages with the current page's params, up to the current page. */
+  /**
+   * The ids of the list so far: its own pages (same list name and params as the current page) from
+   * page 0 up to the current page, in page order. Other lists of the family may have pages with the
+   * same params; they never join.
+   */
   getPageResults(state: PaginatorState | undefined, listKey: string): readonly Id[] {
-    const current = currentPageOf(state, listKey);
-    if (!state || !current) return NO_IDS;
-    if (current.page === 0) return current.ids;
-    const wanted = (current.page ?? 0) + 1;
+    const list = listOf(state, listKey);
+    const current = list ? state?.pages[list.pageUrl] : undefined;
+    if (!state || !list || !current) return NO_IDS;
+    const last = current.page ?? 0;
+    if (last === 0) return current.ids;
+    const name = listNameOfPageKey(list.pageUrl);
+    if (name === undefined) return current.ids;
     const pages: PageRecord[] = [];
-    for (const page of Object.values(state.pages)) {
-      if (pages.length >= wanted) break;
-      if (page.params === current.params) pages.push(page);
+    for (const [key, page] of Object.entries(state.pages)) {
+      if (page.params !== current.params || page.page === null || page.page > last) continue;
+      if (key === pageKeyOf(name, page.params, page.page)) pages.push(page);
     }
+    pages.sort((a, b) => (a.page ?? 0) - (b.page ?? 0));
     return pages.length === 1 ? pages[0].ids : pages.flatMap((page) => page.ids);
   },
 

@@ -17,6 +17,26 @@ function currentPageOf(state: PaginatorState | undefined, listKey: string): Page
   return list ? state?.pages[list.pageUrl] : undefined;
 }
 
+/**
+ * The keys of the pages a list shows: its own pages (same list name and params as its current page)
+ * from page 0 up to the current page, in page order. Other lists of the family may have pages with
+ * the same params; they never join.
+ */
+export function listPageKeys(state: PaginatorState, listKey: string): string[] {
+  const list = listOf(state, listKey);
+  const current = list ? state.pages[list.pageUrl] : undefined;
+  if (!list || !current) return [];
+  const last = current.page ?? 0;
+  const name = listNameOfPageKey(list.pageUrl);
+  if (last === 0 || name === undefined) return [list.pageUrl];
+  const keys: string[] = [];
+  for (const [key, page] of Object.entries(state.pages)) {
+    if (page.params !== current.params || page.page === null || page.page > last) continue;
+    if (key === pageKeyOf(name, page.params, page.page)) keys.push(key);
+  }
+  return keys.sort((a, b) => (state.pages[a].page ?? 0) - (state.pages[b].page ?? 0));
+}
+
 /** The selectors of one list, each over its family's state and its list key. */
 export const PaginatorSelectors = {
   getCurrentPageUrl(state: PaginatorState | undefined, listKey: string): string | undefined {
@@ -44,26 +64,12 @@ export const PaginatorSelectors = {
     return listOf(state, listKey)?.countTotal ?? 0;
   },
 
-  /**
-   * The ids of the list so far: its own pages (same list name and params as the current page) from
-   * page 0 up to the current page, in page order. Other lists of the family may have pages with the
-   * same params; they never join.
-   */
+  /** The ids of the list so far: the ids of its pages (`listPageKeys`) one after another. */
   getPageResults(state: PaginatorState | undefined, listKey: string): readonly Id[] {
-    const list = listOf(state, listKey);
-    const current = list ? state?.pages[list.pageUrl] : undefined;
-    if (!state || !list || !current) return NO_IDS;
-    const last = current.page ?? 0;
-    if (last === 0) return current.ids;
-    const name = listNameOfPageKey(list.pageUrl);
-    if (name === undefined) return current.ids;
-    const pages: PageRecord[] = [];
-    for (const [key, page] of Object.entries(state.pages)) {
-      if (page.params !== current.params || page.page === null || page.page > last) continue;
-      if (key === pageKeyOf(name, page.params, page.page)) pages.push(page);
-    }
-    pages.sort((a, b) => (a.page ?? 0) - (b.page ?? 0));
-    return pages.length === 1 ? pages[0].ids : pages.flatMap((page) => page.ids);
+    if (!state) return NO_IDS;
+    const keys = listPageKeys(state, listKey);
+    if (keys.length === 0) return NO_IDS;
+    return keys.length === 1 ? state.pages[keys[0]].ids : keys.flatMap((key) => state.pages[key].ids);
   },
 
   getCurrentPageResults(state: PaginatorState | undefined, listKey: string): readonly Id[] {

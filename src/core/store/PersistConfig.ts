@@ -3,6 +3,8 @@ import type { PersistConfig as ReduxPersistConfig, StateReconciler } from 'redux
 import { isPlainRecord } from '@/foundation/records';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/key-value';
 
+import { createPersistBudget } from './persistBudget';
+
 /** The slices that outlive the process in key-value storage. */
 export const PersistedSlices = [
   'startup',
@@ -83,17 +85,23 @@ export function createRestoreReconciler<S>(startValues: () => S): StateReconcile
   };
 }
 
-/** The persistence of the main store: the listed slices under "Lumeno", restored unchanged whatever release wrote them. */
+/**
+ * The persistence of the main store: the listed slices under "Lumeno", restored unchanged whatever
+ * release wrote them, written within a size budget (`persistBudget.ts`).
+ */
 export function createPersistConfig<S>(
   startValues: () => S,
   storage: KeyValueStorage = keyValueStorage,
 ): ReduxPersistConfig<S> {
+  const whitelist = [...PersistedSlices];
+  const budgeted = createPersistBudget(storage, PERSIST_KEY, whitelist);
   return {
     key: PERSIST_KEY,
     // The whole key is "Lumeno", with no prefix of the library's own.
     keyPrefix: '',
-    storage,
-    whitelist: [...PersistedSlices],
+    storage: budgeted.storage,
+    transforms: budgeted.transforms,
+    whitelist,
     stateReconciler: createRestoreReconciler(startValues),
     // No restore deadline: a slow storage read that timed out would start from the start values and
     // then write them over everything stored. (It also keeps Jest from waiting on a pending timer.)

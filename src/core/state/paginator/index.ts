@@ -22,7 +22,7 @@ export {
   searchPaginator,
   summariesPaginator,
 } from './Paginators';
-export { PaginatorSelectors } from './PaginatorSelectors';
+export { PaginatorSelectors, listPageKeys } from './PaginatorSelectors';
 export {
   INITIAL_PAGINATIONS_STATE,
   INITIAL_PAGINATOR_STATE,

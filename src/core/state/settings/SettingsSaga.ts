@@ -1,4 +1,4 @@
-import { all, takeLatest } from 'redux-saga/effects';
+import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 import { call, put, select } from 'typed-redux-saga';
 
 import { deepEqual } from '@/core/state/entities';
@@ -8,6 +8,7 @@ import { fencedByStoreReset } from '@/core/state/storeResets';
 import { translate } from '@/foundation/translations';
 
 import { SettingsActions } from './SettingsActions';
+import { FILTER_QUERY_TRIGGERS, renewFilterQueryAfter } from './filterQuery';
 import { copyJson, SettingsNormalizer } from './SettingsNormalizer';
 import { SettingsSelectors } from './SettingsSelectors';
 import type {
@@ -109,5 +110,6 @@ export function* SettingsSaga() {
     takeLatest(SettingsTypes.GET_SETTINGS_REQUEST, getSettings),
     takeLatest(SettingsTypes.UPDATE_SETTINGS_REQUEST, updateSettingsContent),
     takeLatest(SettingsTypes.UPDATE_SETTINGS_NOTIFICATIONS, updateSettingsNotifications),
+    takeEvery(FILTER_QUERY_TRIGGERS, renewFilterQueryAfter),
   ]);
 }

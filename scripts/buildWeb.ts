@@ -8,7 +8,7 @@ import { resolve } from 'node:path';
  * not notice a change of the inlined EXPO_PUBLIC_* values, so each set of values gets its own cache
  * folder: a build can never carry another build's settings, and repeated builds stay fast.
  */
-export function buildWeb(outDir: string, env: Record<string, string> = {}): void {
+export function buildWeb(outDir: string, env: Record<string, string> = {}, extraArgs: string[] = []): void {
   const settings = { ...process.env, ...env };
   const publicValues = Object.keys(settings)
     .filter((key) => key.startsWith('EXPO_PUBLIC_'))
@@ -18,7 +18,7 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}): void
   const tag = createHash('sha256').update(publicValues).digest('hex').slice(0, 12);
   const cacheDir = resolve(__dirname, '..', 'node_modules', '.cache', `metro-${tag}`);
   mkdirSync(cacheDir, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extraArgs], {
     stdio: 'inherit',
     env: { ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheDir },
   });

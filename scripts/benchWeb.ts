@@ -112,7 +112,8 @@ async function readMarks(page: Page, service?: FixtureService): Promise<RunMarks
   return { ...marks, initRequest: init ? init.at - marks.origin : undefined };
 }
 
-async function freshPage(browser: Browser): Promise<Page> {
+/** A page in a new browser context that marks when `selector` first draws, in every page it opens. */
+async function freshPage(browser: Browser, selector: string): Promise<Page> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
@@ -120,6 +121,7 @@ async function freshPage(browser: Browser): Promise<Page> {
     isMobile: true,
     serviceWorkers: 'block',
   });
+  await context.addInitScript({ content: markScript(selector) });
   return context.newPage();
 }
 
@@ -128,8 +130,7 @@ const WELCOME_ROOT = '[aria-label="navigation.WelcomeScreen"]';
 const TAB_ROOT = '[data-testid="HOME_TAB_ELEMENT"]';
 
 async function runMinimal(browser: Browser, url: string): Promise<RunMarks> {
-  const page = await freshPage(browser);
-  await page.addInitScript({ content: markScript('[data-testid="MINIMAL_ROOT"]') });
+  const page = await freshPage(browser, '[data-testid="MINIMAL_ROOT"]');
   await page.goto(url);
   const marks = await readMarks(page);
   await page.context().close();
@@ -138,8 +139,7 @@ async function runMinimal(browser: Browser, url: string): Promise<RunMarks> {
 
 async function runWelcome(browser: Browser, url: string, service: FixtureService): Promise<RunMarks> {
   service.control.reset();
-  const page = await freshPage(browser);
-  await page.addInitScript({ content: markScript(WELCOME_ROOT) });
+  const page = await freshPage(browser, WELCOME_ROOT);
   await page.goto(url);
   const marks = await readMarks(page, service);
   await page.context().close();
@@ -152,8 +152,7 @@ async function runWelcome(browser: Browser, url: string, service: FixtureService
  */
 async function runTabs(browser: Browser, url: string, service: FixtureService): Promise<RunMarks> {
   service.control.reset();
-  const page = await freshPage(browser);
-  await page.addInitScript({ content: markScript(TAB_ROOT) });
+  const page = await freshPage(browser, TAB_ROOT);
   await page.goto(url);
   await page.getByTestId('INIT_SCREEN').waitFor({ state: 'detached', timeout: 30_000 });
   await page.waitForFunction(

@@ -9,7 +9,7 @@
  * Ports: BENCH_PORT (default 4107) for the fixture service, the two next ones for the static servers.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -32,18 +32,28 @@ const GOAL_FACTOR = 1.3;
 const VIEWPORT = { width: 390, height: 844 };
 
 export interface ScriptSize {
-  file: string;
+  files: string[];
   raw: number;
   gzip: number;
 }
 
-/** The main script of an export (the entry bundle, not the database worker) and its sizes. */
+/**
+ * The scripts the page loads before anything draws (those of index.html: the entry bundle and the
+ * chunks it shares), summed; each gzipped on its own, as a server sends them. Chunks loaded later
+ * (icon families, the database worker) do not count.
+ */
 export function mainScriptSize(buildDir: string): ScriptSize {
-  const dir = join(buildDir, '_expo', 'static', 'js', 'web');
-  const entry = readdirSync(dir).find((name) => /^(index|entry)-.*\.js$/.test(name));
-  if (!entry) throw new Error(`no main script in ${dir}`);
-  const bytes = readFileSync(join(dir, entry));
-  return { file: entry, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((match) => match[1]);
+  if (files.length === 0) throw new Error(`no script in ${buildDir}/index.html`);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(join(buildDir, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files, raw, gzip };
 }
 
 function buildMinimal(outDir: string) {

@@ -18,10 +18,14 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}, extra
   const tag = createHash('sha256').update(publicValues).digest('hex').slice(0, 12);
   const cacheDir = resolve(__dirname, '..', 'node_modules', '.cache', `metro-${tag}`);
   mkdirSync(cacheDir, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extraArgs], {
-    stdio: 'inherit',
-    env: { ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheDir },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extraArgs],
+    {
+      stdio: 'inherit',
+      env: { ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheDir },
+    },
+  );
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
 }
 

@@ -3,7 +3,16 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-bench/**', 'bench/minimal-expo/**', 'dist-e2e*/**', '.expo/**', 'e2e/artifacts/**', '*.config.js'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-bench/**',
+      'bench/minimal-expo/**',
+      'dist-e2e*/**',
+      '.expo/**',
+      'e2e/artifacts/**',
+      '*.config.js',
+    ],
   },
   ...tseslint.configs.recommended,
   {

@@ -35,6 +35,7 @@ import { ContainerIdConstant } from '@/foundation/constants';
  * folds the test, so a build without them carries neither the screens nor what only they import.
  * Same reading as `DeploymentSettings.developerScreens`.
  */
+/* eslint-disable @typescript-eslint/no-require-imports -- a require the bundler can drop */
 const developerScreens: readonly ScreenRegistration[] =
   process.env.EXPO_PUBLIC_DEVELOPER_SCREENS === '1' ||
   process.env.EXPO_PUBLIC_DEVELOPER_SCREENS === 'true' ||
@@ -42,11 +43,13 @@ const developerScreens: readonly ScreenRegistration[] =
     process.env.EXPO_PUBLIC_DEVELOPER_SCREENS !== '0' &&
     process.env.EXPO_PUBLIC_DEVELOPER_SCREENS !== 'false')
     ? // A plain require, so the folded-away branch leaves no import behind.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       (
-        require('@/core/services/developer/developerScreens') as typeof import('@/core/services/developer/developerScreens')
+        require('@/core/services/developer/developerScreens') as {
+          coreDeveloperScreens: readonly ScreenRegistration[];
+        }
       ).coreDeveloperScreens
     : [];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The core's slices, tables, watchers and screens, and the services that need the main store. */
 export const coreModule = {

@@ -19,6 +19,7 @@ interface LoadedFont {
 export function lazyFont(load: () => Promise<{ default: unknown }>): IconFont {
   let loaded: LoadedFont['font'] | undefined;
   let loading: Promise<LoadedFont['font']> | undefined;
+  let fontLoading: Promise<void> | undefined;
   const ensure = () =>
     (loading ??= load().then(
       (module) => (loaded = module.default as LoadedFont['font']),
@@ -38,9 +39,15 @@ export function lazyFont(load: () => Promise<{ default: unknown }>): IconFont {
     static getFontFamily(): string | undefined {
       return loaded?.getFontFamily();
     }
-    /** Loads the glyph map, then the font file. */
-    static async loadFont(): Promise<void> {
-      await (await ensure()).loadFont();
+    /** Loads the glyph map, then the font file; callers at the same time share the one load. */
+    static loadFont(): Promise<void> {
+      fontLoading ??= ensure()
+        .then((font) => font.loadFont())
+        .catch((error: unknown) => {
+          fontLoading = undefined;
+          throw error;
+        });
+      return fontLoading;
     }
     static async getImageSource(name: string, size: number, color: ColorValue) {
       return (await ensure()).getImageSource(name, size, color);

@@ -42,7 +42,7 @@ describe('an icon family loaded when first drawn (the web form)', () => {
     expect(loads).toBe(1);
   });
 
-  it('gives its glyph map and family once loaded; a failed load is tried again', async () => {
+  it('gives its glyph map and family once loaded, loads the font once; a failed load is tried again', async () => {
     let attempt = 0;
     const font = lazyFont(async () => {
       if (attempt++ === 0) throw new Error('chunk not loaded');
@@ -54,7 +54,8 @@ describe('an icon family loaded when first drawn (the web form)', () => {
     };
     expect(font.getRawGlyphMap()).toEqual({});
     await expect(font.loadFont()).rejects.toThrow('chunk not loaded');
-    await font.loadFont();
+    // Callers at the same time share one font load (a second load at once would find the face unready).
+    await Promise.all([font.loadFont(), font.loadFont()]);
     expect(LoadedFamily.loadFont).toHaveBeenCalledTimes(1);
     expect(font.getRawGlyphMap()).toBe(LoadedFamily.glyphMap);
     expect(font.getFontFamily()).toBe('family');

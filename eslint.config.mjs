@@ -5,7 +5,16 @@ import { importCycles, layering } from './eslint.layering.mjs';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-e2e*/**', '.expo/**', 'e2e/artifacts/**', '*.config.js'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-bench/**',
+      'bench/minimal-expo/**',
+      'dist-e2e*/**',
+      '.expo/**',
+      'e2e/artifacts/**',
+      '*.config.js',
+    ],
   },
   ...tseslint.configs.recommended,
   {

@@ -167,6 +167,9 @@ function* showWelcome() {
  * has, so it always ends with a root set and "STARTUP_SUCCESS" sent.
  */
 export function* runStartup() {
+  // The database opens while the steps before its own run (the restore, the token, the 350 ms wait);
+  // nothing can use it before that step takes it.
+  yield* call([LocalDatabase, LocalDatabase.prepareDatabase]);
   yield* call(waitForPersistedState);
   const startup = yield* select((state: StateWithStartup) => state.startup);
   const userAgent = yield* call(defineUserAgent);

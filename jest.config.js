@@ -1,7 +1,7 @@
 /** Jest: the jest-expo preset with our alias; browser tests under e2e/ run with their own runner. */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/e2e'],
+  roots: ['<rootDir>/src', '<rootDir>/e2e', '<rootDir>/scripts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   moduleNameMapper: {
     // Real HTTP over Node's sockets and real SQLite (better-sqlite3) in place of fetch and expo-sqlite;

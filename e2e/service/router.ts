@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
 import type { ServiceState } from './state';
@@ -89,4 +90,16 @@ export function noContent(): Reply {
 
 export function notFound(what = 'Not found'): Reply {
   return error(404, 1, what);
+}
+
+/** A strong entity tag for a body. */
+export function etagOf(text: string): string {
+  return `"${createHash('sha1').update(text).digest('hex').slice(0, 20)}"`;
+}
+
+/** Whether an "If-None-Match" names the tag (weak forms count, as for a GET). */
+export function etagMatches(ifNoneMatch: string | undefined, etag: string): boolean {
+  if (!ifNoneMatch) return false;
+  const strip = (tag: string) => tag.trim().replace(/^W\//, '');
+  return ifNoneMatch === '*' || ifNoneMatch.split(',').some((tag) => strip(tag) === strip(etag));
 }

@@ -3,11 +3,19 @@
  * fixture data we wrote, on 127.0.0.1 only. Tests steer it through `control` (in process) or the
  * /__control/ endpoints (over loopback HTTP). See e2e/service/README.md.
  */
-import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-import { matchPath, type Method, type Reply, type RouteContext, type RouteModule } from './router';
+import {
+  etagMatches,
+  etagOf,
+  matchPath,
+  type Method,
+  type Reply,
+  type RouteContext,
+  type RouteModule,
+} from './router';
 import { routeModules } from './routes';
+import { PICTURE_FIELDS, PICTURES_PATH } from './pictures';
 import { STARTUP_NOTICE_KEY } from './routes/notifications';
 import { customerByEmail } from './fixtures/customers';
 import type { FixtureSettings } from './settings';
@@ -64,6 +72,8 @@ export interface FixtureServiceOptions {
   settings?: Partial<FixtureSettings>;
   /** Route modules to use instead of the standard list (tests of the service itself). */
   modules?: RouteModule[];
+  /** Where the app that talks to this service is served, for the page at "/". */
+  appUrl?: string;
 }
 
 const MAX_BODY_BYTES = 1_000_000;
@@ -121,16 +131,6 @@ function parseJson(text: string): unknown {
   }
 }
 
-function etagOf(text: string): string {
-  return `"${createHash('sha1').update(text).digest('hex').slice(0, 20)}"`;
-}
-
-function etagMatches(ifNoneMatch: string | undefined, etag: string): boolean {
-  if (!ifNoneMatch) return false;
-  const strip = (tag: string) => tag.trim().replace(/^W\//, '');
-  return ifNoneMatch === '*' || ifNoneMatch.split(',').some((tag) => strip(tag) === strip(etag));
-}
-
 function bearerCustomer(
   state: ServiceState,
   req: IncomingMessage,
@@ -142,6 +142,26 @@ function bearerCustomer(
   return grant && grant.expiresAt > Date.now() ? grant.customerId : undefined;
 }
 
+/** The page at "/": what this is, for whoever opens the address `npm start` prints. */
+function homePage(appUrl: string | undefined): string {
+  const escape = (text: string) =>
+    text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+  const app = appUrl
+    ? `The app is at <a href="${escape(appUrl)}">${escape(appUrl)}</a>.`
+    : 'The app is served by <code>npm start</code> (by default at http://127.0.0.1:8080).';
+  return (
+    '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Lumeno fixture service</title>' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
+    '<body style="font-family: sans-serif; max-width: 40em; margin: 3em auto; padding: 0 1em">' +
+    '<h1>Lumeno fixture service</h1>' +
+    "<p>A local stand-in for Lumeno's service API, answering the app from invented fixture data. " +
+    'It has no pages of its own.</p>' +
+    `<p>${app}</p>` +
+    '<p>Its accounts, endpoints and test switches are described in <code>e2e/service/README.md</code>.</p>' +
+    '</body></html>'
+  );
+}
+
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Starts the local service the app talks to in tests and under `npm start`; loopback only. */
@@ -149,6 +169,12 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
   const state = createState(options.settings);
   const modules = options.modules ?? routeModules;
   const routes = modules.flatMap((module) => module.routes);
+  // Known once the server listens; the fixtures keep service paths for their pictures.
+  let origin = '';
+  const fullPictureAddresses = (key: string, value: unknown) =>
+    PICTURE_FIELDS.has(key) && typeof value === 'string' && value.startsWith(`${PICTURES_PATH}/`)
+      ? origin + value
+      : value;
 
   const control: FixtureControl = {
     get settings() {
@@ -212,7 +238,7 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
     if (cacheControl) headers['Cache-Control'] = cacheControl;
     let text: string | undefined = reply.rawBody;
     if (text === undefined && reply.body !== undefined) {
-      text = JSON.stringify(reply.body);
+      text = JSON.stringify(reply.body, fullPictureAddresses);
       headers['Content-Type'] ??= 'application/json; charset=utf-8';
     }
     if (method === 'GET' && reply.status === 200 && text !== undefined && reply.rawBody === undefined) {
@@ -362,6 +388,11 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
     readBody(req)
       .then(async (body) => {
         if (path.startsWith('/__control/')) return handleControl(req, res, path, body);
+        if (path === '/' && req.method === 'GET') {
+          res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+          res.end(homePage(options.appUrl));
+          return;
+        }
         const entry: LoggedRequest = {
           method: (req.method ?? 'GET').toUpperCase(),
           path,
@@ -371,7 +402,8 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
           body,
           at: Date.now(),
         };
-        state.requests.push(entry);
+        // Pictures are the page's own fetching, not the app's calls: the log stays the app's traffic.
+        if (!path.startsWith(`${PICTURES_PATH}/`)) state.requests.push(entry);
         if (state.offline) {
           req.socket.destroy();
           return;
@@ -388,6 +420,7 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
     server.listen(options.port ?? 0, '127.0.0.1', () => {
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : 0;
+      origin = `http://127.0.0.1:${port}`;
       resolve({
         port,
         url: `http://127.0.0.1:${port}`,

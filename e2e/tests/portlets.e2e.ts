@@ -52,6 +52,31 @@ export const tests: E2ETest[] = [
         'the promo title shows a blank for "&nbsp;"',
       );
 
+      // The fixture's covers are drawn: every cover picture in view has loaded.
+      await page.waitForFunction(
+        () => {
+          const covers = [...document.querySelectorAll<HTMLImageElement>('img[src*="/pictures/"]')];
+          return covers.length > 0 && covers.every((img) => img.complete);
+        },
+        undefined,
+        { timeout: 10_000 },
+      );
+      const covers = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLImageElement>('img[src*="/pictures/"]')].map((img) => ({
+          src: img.src,
+          width: img.naturalWidth,
+        })),
+      );
+      expect(
+        covers.some((cover) => cover.src.includes('/pictures/summaries/')) &&
+          covers.some((cover) => cover.src.includes('/pictures/channels/')),
+        `summary and channel covers: ${covers.map((cover) => cover.src).join(', ')}`,
+      );
+      expect(
+        covers.every((cover) => cover.width > 0),
+        `covers that did not draw: ${JSON.stringify(covers.filter((cover) => cover.width === 0))}`,
+      );
+
       for (const theme of THEMES) {
         await scrollTo(page, 0);
         await chooseTheme(page, 'PORTLET_GALLERY', theme);

@@ -7,6 +7,7 @@ import { commentRoutes } from './comments';
 import { initRoutes } from './init';
 import { notificationRoutes } from './notifications';
 import { oauthRoutes } from './oauth';
+import { pictureRoutes } from './pictures';
 import { portletRoutes } from './portlets';
 import { profileRoutes } from './profile';
 import { promoboxRoutes } from './promoboxes';
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   warmupRoutes,
   analyticsRoutes,
   notificationRoutes,
+  pictureRoutes,
 ];

@@ -6,6 +6,11 @@ import { API } from '../settings';
 export const promoboxRoutes: RouteModule = {
   name: 'promoboxes',
   routes: [
-    { method: 'GET', path: `${API}/promoboxes`, auth: 'bearer', handle: () => ok(promoboxes, 'max-age=60') },
+    {
+      method: 'GET',
+      path: `${API}/promoboxes`,
+      auth: 'bearer',
+      handle: () => ok({ countTotal: promoboxes.length, autoplaySpeed: 6, items: promoboxes }, 'max-age=60'),
+    },
   ],
 };

@@ -4,7 +4,7 @@ import { APIConstant } from '@/foundation/constants';
 import { CachedRequest } from './CachedRequest';
 import { installApiDevHooks } from './devHooks';
 import { HttpRequest, RequestPipeline, type HttpAnswer } from './HttpRequest';
-import { TokenService } from './TokenService';
+import { TokenService, type TokenGeneration, type TokenSet } from './TokenService';
 import { withConnectionCheck, type ConnectionStateSource } from './withConnectionCheck';
 
 /** How one read uses the response cache; every option is off unless given. */
@@ -34,20 +34,26 @@ async function writeResult(answer: HttpAnswer): Promise<unknown> {
   return result === responseLike ? answer : result;
 }
 
-/** Stores the token part of a sign-in or token reply (its `authorization` field, else the body). */
-function storeTokenReply(body: unknown): void {
+/**
+ * Stores the token part of a sign-in or token reply (its `authorization` field, else the body). A
+ * sign-in always stores: it starts a new pair. A refresh's reply is stored only while the pair is
+ * still the one it refreshed; this runs in the same turn as the check, so nothing can come between.
+ */
+function storeTokenReply(body: unknown, refreshOf?: TokenGeneration): void {
   if (typeof body !== 'object' || body === null) return;
   const holder = body as { authorization?: unknown };
   const part = (
     typeof holder.authorization === 'object' && holder.authorization !== null ? holder.authorization : body
   ) as Record<string, unknown>;
   if (!part.access_token) return;
-  TokenService.setTokens({
+  const tokens: TokenSet = {
     accessToken: part.access_token as string,
     refreshToken: part.refresh_token as string | undefined,
     tokenType: part.token_type as string | undefined,
     customerId: part.customer_id as number | string | undefined,
-  });
+  };
+  if (refreshOf) TokenService.storeRefreshed(tokens, refreshOf);
+  else TokenService.setTokens(tokens);
 }
 
 class Client {
@@ -64,7 +70,10 @@ class Client {
   }
 
   set host(value: string) {
+    const before = this.hostValue;
     this.hostValue = typeof value === 'string' ? value.trim().replace(/\/+$/, '') : '';
+    // A refresh or replay on its way belongs to the old host's tokens.
+    if (this.hostValue !== before) TokenService.hostChanged();
     RequestPipeline.setServiceHost(this.hostValue);
   }
 
@@ -121,15 +130,22 @@ class Client {
     return reply;
   }
 
-  /** A form-encoded POST to the token endpoint with the app's client credentials; stores the reply's tokens. */
-  async authToken(path: string, fields: Readonly<Record<string, ParamValue>>): Promise<unknown> {
+  /**
+   * A form-encoded POST to the token endpoint with the app's client credentials; stores the reply's
+   * tokens. `refreshOf` (the refresh grant) stores them only while the pair is still that generation.
+   */
+  async authToken(
+    path: string,
+    fields: Readonly<Record<string, ParamValue>>,
+    refreshOf?: TokenGeneration,
+  ): Promise<unknown> {
     const request = new HttpRequest(`${this.host}${path}`, ApiHelper.getFormData(fields), {
       Authorization: APIConstant.Api.AuthSecrectKey,
       'User-Agent': this.userAgent,
       'Content-Type': FORM_CONTENT_TYPE,
     });
     const reply = await request.auth();
-    storeTokenReply(reply);
+    storeTokenReply(reply, refreshOf);
     return reply;
   }
 
@@ -148,6 +164,6 @@ class Client {
 /** The one HTTP client of the app. */
 export const ApiClient = new Client();
 
-TokenService.setTokenRequester((path, fields) =>
-  ApiClient.authToken(path, fields as Record<string, ParamValue>),
+TokenService.setTokenRequester((path, fields, refreshOf) =>
+  ApiClient.authToken(path, fields as Record<string, ParamValue>, refreshOf),
 );

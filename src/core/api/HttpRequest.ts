@@ -1,9 +1,8 @@
 import { APIConstant, HttpStatusesConstant, JsonErrorCodesConstant } from '@/foundation/constants';
-import { AppNavigator } from '@/core/navigation';
 import { httpTransport, type HttpAnswer, type HttpMethod } from '@/platform/http';
 
 import { maintenanceError, timeoutError } from './RequestError';
-import { TokenService } from './TokenService';
+import { TokenService, type TokenGeneration } from './TokenService';
 
 export type { HttpAnswer } from '@/platform/http';
 
@@ -22,6 +21,8 @@ export interface TransferOptions {
 interface PendingEntry {
   url: string;
   options: TransferOptions;
+  /** The stored pair the request was sent with. */
+  generation: TokenGeneration;
 }
 
 const DEFAULT_HEADERS: Readonly<Record<string, string>> = {
@@ -30,12 +31,9 @@ const DEFAULT_HEADERS: Readonly<Record<string, string>> = {
   'Cache-Control': 'no-store',
 };
 
-/** The app's answer to an unsupported version: the overlay with the service's message (shown once). */
-function showUnsupportedVersion(message: string): void {
-  AppNavigator.showUnsupportedVersionMessage(message).catch(() => {
-    // Not shown this time; a later answer tries again.
-  });
-}
+// The app's answer to an unsupported version (the overlay) is set by the app's bootstrap, which may
+// reach navigation; until then such an answer only fails its request.
+const ignoreUnsupportedVersion = (_message: string): void => undefined;
 
 const REFRESH_CHECK_MS = 300;
 const REFRESH_MAX_CHECKS = 101;
@@ -51,7 +49,7 @@ const pipeline = {
   nextRequestId: 1,
   /** The only host that is ever sent the bearer token. */
   serviceHost: '',
-  onUnsupportedVersion: showUnsupportedVersion as (message: string) => void,
+  onUnsupportedVersion: ignoreUnsupportedVersion,
 };
 
 /** Read-only view of the pipeline's coordination state, for tests and the developer screens. */
@@ -70,11 +68,11 @@ export const RequestPipeline = {
     pipeline.serviceHost = host;
   },
   /**
-   * Replaces what runs with the service's message when it reports this app version as no longer
-   * supported (the overlay by default; none restores it).
+   * Sets what runs with the service's message when it reports this app version as no longer
+   * supported (the app's bootstrap sets the overlay; none restores doing nothing).
    */
   setUnsupportedVersionHandler(handler: ((message: string) => void) | undefined) {
-    pipeline.onUnsupportedVersion = handler ?? showUnsupportedVersion;
+    pipeline.onUnsupportedVersion = handler ?? ignoreUnsupportedVersion;
   },
   /** Back to the start of the process (tests only). */
   reset() {
@@ -107,11 +105,32 @@ export function parseBody(answer: HttpAnswer): unknown {
   return answer.body.trim() === '' ? null : JSON.parse(answer.body);
 }
 
-async function buildRequest(id: number, url: string, options: TransferOptions) {
-  const token = await TokenService.getAccessTokenStored();
+type Attempt = Parameters<typeof httpTransport.send>[0];
+
+/**
+ * One attempt. A replay passes the generation its request was sent with and gets null, sending
+ * nothing, unless the stored pair is still of that line (the same pair or its refreshes): a request
+ * of one customer or host never goes out with another's token.
+ */
+async function buildRequest(id: number, url: string, options: TransferOptions): Promise<Attempt>;
+async function buildRequest(
+  id: number,
+  url: string,
+  options: TransferOptions,
+  replayOf: TokenGeneration,
+): Promise<Attempt | null>;
+async function buildRequest(
+  id: number,
+  url: string,
+  options: TransferOptions,
+  replayOf?: TokenGeneration,
+): Promise<Attempt | null> {
+  const { token, generation } = await TokenService.getAccessTokenWithGeneration();
   const headers = withDefaults(options.headers);
-  if (!options.isAuth && token !== false && isOnServiceHost(url)) {
-    pipeline.pending.set(id, { url, options });
+  const carriesToken = !options.isAuth && token !== false && isOnServiceHost(url);
+  if (replayOf && (!carriesToken || generation.line !== replayOf.line)) return null;
+  if (carriesToken) {
+    pipeline.pending.set(id, { url, options, generation });
     headers.Authorization = `Bearer ${token}`;
   }
   return {
@@ -145,6 +164,12 @@ async function sendWithTimer(id: number, url: string, options: TransferOptions):
   return withTimeout(httpTransport.send(request), options.timeout);
 }
 
+/** The one replay after a refresh; when the pair was replaced meanwhile, the 401 answer stands. */
+async function replay(id: number, entry: PendingEntry, answer: HttpAnswer): Promise<HttpAnswer> {
+  const request = await buildRequest(id, entry.url, entry.options, entry.generation);
+  return request ? withTimeout(httpTransport.send(request), entry.options.timeout) : answer;
+}
+
 /** Waits while a refresh runs: a check every 300 ms, at most 101 checks. */
 export async function waitForRefresh(): Promise<void> {
   for (let check = 0; check < REFRESH_MAX_CHECKS; check++) {
@@ -164,6 +189,8 @@ async function handleExpiredToken(id: number, answer: HttpAnswer): Promise<HttpA
   const entry = pipeline.pending.get(id);
   // Only a request that carried the bearer token can be helped by a new one.
   if (!entry) return answer;
+  // Its pair was replaced (a sign-in, a sign-out, a host change): a refresh now would be another's.
+  if (TokenService.currentGeneration().line !== entry.generation.line) return answer;
   if (!pipeline.refreshing && pipeline.refreshAllowed) {
     pipeline.refreshing = true;
     let reply: unknown;
@@ -173,11 +200,11 @@ async function handleExpiredToken(id: number, answer: HttpAnswer): Promise<HttpA
       pipeline.refreshing = false;
     }
     pipeline.refreshAllowed = false;
-    return holdsAccessToken(reply) ? sendWithTimer(id, entry.url, entry.options) : answer;
+    return holdsAccessToken(reply) ? replay(id, entry, answer) : answer;
   }
   await waitForRefresh();
   // The replay's answer is final: a second 401 is not refreshed again.
-  return sendWithTimer(id, entry.url, entry.options);
+  return replay(id, entry, answer);
 }
 
 function finishPending(id: number): void {

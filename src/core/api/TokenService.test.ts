@@ -88,11 +88,14 @@ describe('TokenService', () => {
     TokenService.setTokenRequester(requester);
     try {
       TokenService.setTokens({ accessToken: 'a', refreshToken: 'r9' });
+      const pair = TokenService.currentGeneration();
       await expect(TokenService.refreshToken()).resolves.toEqual({ access_token: 'x' });
-      expect(requester).toHaveBeenCalledWith(APIConstant.Auth.Token, {
-        grant_type: 'refresh_token',
-        refresh_token: 'r9',
-      });
+      // The reply is to be stored only while the pair is still the one the refresh began with.
+      expect(requester).toHaveBeenCalledWith(
+        APIConstant.Auth.Token,
+        { grant_type: 'refresh_token', refresh_token: 'r9' },
+        pair,
+      );
     } finally {
       TokenService.setTokenRequester(undefined);
     }

@@ -11,10 +11,37 @@ export interface TokenSet {
   customerId?: number | string | null;
 }
 
-/** Sends the form fields to the token endpoint; the HTTP client registers itself here. */
-export type TokenRequester = (path: string, fields: Record<string, unknown>) => Promise<unknown>;
+/**
+ * Which stored pair a request or a refresh began with. `pair` moves with every change of the stored
+ * pair, a refresh's own store included; `line` moves only when the pair is replaced (a sign-in, a
+ * removal, a host change), so a pair and its refreshes share one line.
+ */
+export interface TokenGeneration {
+  readonly pair: number;
+  readonly line: number;
+}
+
+/**
+ * Sends the form fields to the token endpoint; the HTTP client registers itself here. `refreshOf` is
+ * given for a refresh: its reply is stored only while the stored pair is still that generation.
+ */
+export type TokenRequester = (
+  path: string,
+  fields: Record<string, unknown>,
+  refreshOf?: TokenGeneration,
+) => Promise<unknown>;
 
 let tokenRequester: TokenRequester | undefined;
+
+// Kept in memory only: what matters is what changed while this process had a request or refresh on
+// its way, and a new process has none.
+let changes = 0;
+let generation: TokenGeneration = { pair: 0, line: 0 };
+
+function replacePair(): void {
+  changes += 1;
+  generation = { pair: changes, line: changes };
+}
 
 // Every write is chained behind the one before, and every read waits for the writes issued before it:
 // a request sent right after a refresh carries the new token, whatever the storage does in between.
@@ -37,6 +64,16 @@ async function readSecret(key: string): Promise<string | false> {
   return usable(value) ? value : false;
 }
 
+function storeTokens(tokens: TokenSet): void {
+  const { accessToken, refreshToken, tokenType } = tokens;
+  const customerId = customerIdText(tokens.customerId);
+  if (usable(accessToken)) enqueue(() => secureStorage.setItem(StorageConstant.ACCESS_TOKEN, accessToken));
+  if (usable(refreshToken)) enqueue(() => secureStorage.setItem(StorageConstant.REFRESH_TOKEN, refreshToken));
+  if (customerId !== undefined)
+    enqueue(() => keyValueStorage.setItem(StorageConstant.CUSTOMER_ID, customerId));
+  if (usable(tokenType)) enqueue(() => keyValueStorage.setItem(StorageConstant.TOKEN_TYPE, tokenType));
+}
+
 function customerIdText(value: TokenSet['customerId']): string | undefined {
   if (value === undefined || value === null) return undefined;
   const id = typeof value === 'number' ? value : Number(String(value).trim());
@@ -56,25 +93,54 @@ export const TokenService = {
   },
 
   /**
-   * Stores the given credentials in the order access token, refresh token, customer id, token type,
-   * and returns at once. An absent or empty value keeps what is stored (a refresh reply without a
-   * refresh token keeps the old one); the customer id only when it is a positive number.
+   * Stores the given credentials of a sign-in in the order access token, refresh token, customer id,
+   * token type, and returns at once. An absent or empty value keeps what is stored; the customer id
+   * only when it is a positive number. A token in the set starts a new pair: refreshes and replays
+   * still on their way for the pair before are dropped. The customer id alone leaves the pair as it is.
    */
   setTokens(tokens: TokenSet): void {
-    const { accessToken, refreshToken, tokenType } = tokens;
-    const customerId = customerIdText(tokens.customerId);
-    if (usable(accessToken)) enqueue(() => secureStorage.setItem(StorageConstant.ACCESS_TOKEN, accessToken));
-    if (usable(refreshToken))
-      enqueue(() => secureStorage.setItem(StorageConstant.REFRESH_TOKEN, refreshToken));
-    if (customerId !== undefined)
-      enqueue(() => keyValueStorage.setItem(StorageConstant.CUSTOMER_ID, customerId));
-    if (usable(tokenType)) enqueue(() => keyValueStorage.setItem(StorageConstant.TOKEN_TYPE, tokenType));
+    if (usable(tokens.accessToken) || usable(tokens.refreshToken)) replacePair();
+    storeTokens(tokens);
+  },
+
+  /**
+   * Stores a refresh reply, but only while the stored pair is still the one the refresh began with;
+   * checked and stored in one step. A reply without a refresh token keeps the stored one. Whether it
+   * was stored.
+   */
+  storeRefreshed(tokens: TokenSet, refreshOf: TokenGeneration): boolean {
+    if (generation.pair !== refreshOf.pair) return false;
+    changes += 1;
+    generation = { pair: changes, line: generation.line };
+    storeTokens(tokens);
+    return true;
   },
 
   /** Removes both tokens and returns at once; the customer id and token type stay. */
   removeTokens(): void {
+    replacePair();
     enqueue(() => secureStorage.removeItem(StorageConstant.ACCESS_TOKEN));
     enqueue(() => secureStorage.removeItem(StorageConstant.REFRESH_TOKEN));
+  },
+
+  /** The service host changed: what is on its way for the old host's pair is dropped. */
+  hostChanged(): void {
+    replacePair();
+  },
+
+  /** The generation of the stored pair now. */
+  currentGeneration(): TokenGeneration {
+    return generation;
+  },
+
+  /** The stored access token (false when none) and the generation of the pair it belongs to. */
+  async getAccessTokenWithGeneration(): Promise<{ token: string | false; generation: TokenGeneration }> {
+    for (;;) {
+      const before = generation;
+      const token = await readSecret(StorageConstant.ACCESS_TOKEN);
+      // A change issued while the read ran may or may not be in what it read: read again.
+      if (generation === before) return { token, generation: before };
+    }
   },
 
   /** The stored customer id, 0 when none is stored. */
@@ -86,13 +152,20 @@ export const TokenService = {
   },
 
   /** Asks the token endpoint for a new access token with the stored refresh token. */
+  /**
+   * Asks the token endpoint for a new access token with the stored refresh token. The reply is stored
+   * only when nothing replaced the pair meanwhile (a sign-in, a sign-out, a host change).
+   */
   async refreshToken(): Promise<unknown> {
     if (!tokenRequester) throw new Error('No token endpoint is configured');
+    // Taken before the refresh token is read, so a change during the read counts as overtaking.
+    const refreshOf = generation;
     const refreshToken = await TokenService.getRefreshTokenStored();
-    return tokenRequester(APIConstant.Auth.Token, {
-      grant_type: APIConstant.Api.AuthGrantType.RefreshToken,
-      refresh_token: refreshToken,
-    });
+    return tokenRequester(
+      APIConstant.Auth.Token,
+      { grant_type: APIConstant.Api.AuthGrantType.RefreshToken, refresh_token: refreshToken },
+      refreshOf,
+    );
   },
 
   /** The HTTP client hands over its token request here (it cannot be imported from this module). */

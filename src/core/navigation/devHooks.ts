@@ -3,6 +3,7 @@ import { AppConfig } from '@/foundation/AppConfig';
 import { AppNavigator } from './AppNavigator';
 import { DeepLinkHelper } from './DeepLinkHelper';
 import { startAuthenticatedApp, startNotAuthenticatedApp, whenTabsRootSettled } from './startFunctions';
+import { showThrowingRoot } from './throwingRoot';
 
 /**
  * In builds with developer screens only: the start functions and `AppNavigator` on
@@ -18,5 +19,6 @@ export function installDevHooks(): void {
     startNotAuthenticatedApp,
     AppNavigator,
     DeepLinkHelper,
+    showThrowingRoot: () => showThrowingRoot(),
   };
 }

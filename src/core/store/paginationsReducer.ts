@@ -1,11 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import {
-  paginatorFamilyReducers,
-  type CurrentPageRecord,
-  type PageRecord,
-  type PaginatorState,
-} from '@/core/state/paginator';
+import { type CurrentPageRecord, type PageRecord, type PaginatorState } from '@/core/state/paginator';
+import { paginatorFamilyReducers } from '@/core/state/paginator/Paginators';
 
 import {
   CrossSliceTypes,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Modal as ToolkitModal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { ModalAnimation, ModalProps } from './types';
@@ -64,13 +64,16 @@ export function AnimatedModal({
     backdropTransitionOutTiming,
   };
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  // Opening mounts the modal in the same render; closing keeps it until the out-animation ends.
+  if (isVisible && !mounted) setMounted(true);
 
   useEffect(() => {
     const t = latest.current;
     if (isVisible) {
       shown.current = true;
-      setMounted(true);
       Animated.parallel([
         run(content, 1, t.animationInTiming),
         run(backdrop, 1, t.backdropTransitionInTiming),

@@ -4,6 +4,7 @@ import {
   memo,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -87,7 +88,9 @@ function Slot({
   const { width, height } = useWindowDimensions();
   const progress = useRef(new Animated.Value(phase === 'entering' ? 0 : 1)).current;
   const doneRef = useRef(onDone);
-  doneRef.current = onDone;
+  useLayoutEffect(() => {
+    doneRef.current = onDone;
+  });
   useEffect(() => {
     if (phase === 'shown') return undefined;
     let ended = false;
@@ -170,6 +173,8 @@ const ScreenFrame = memo(function ScreenFrame({ node, overlay }: { node: Compone
   const Screen = layer.componentOf(node.name);
   const element = useMemo(
     () =>
+      // The registry makes each screen once, so its type stays the same from render to render.
+      // eslint-disable-next-line react-hooks/static-components
       Screen ? <Screen {...node.passProps} componentId={node.id} /> : <NotRegistered name={node.name} />,
     [Screen, node.passProps, node.id, node.name],
   );
@@ -184,7 +189,11 @@ const ScreenFrame = memo(function ScreenFrame({ node, overlay }: { node: Compone
         style={[styles.fill, componentBackground ? { backgroundColor: componentBackground } : null]}
         pointerEvents="box-none"
       >
-        <ScreenBoundary name={node.name} onError={(error, name) => layer.reportScreenError(error, name)}>
+        <ScreenBoundary
+          key={node.id}
+          name={node.name}
+          onError={(error, name) => layer.reportScreenError(error, name)}
+        >
           {element}
         </ScreenBoundary>
       </View>
@@ -563,7 +572,8 @@ export function NavigationHost({ layer, bottomInset = 0 }: NavigationHostProps) 
     <LayerContext.Provider value={layer}>
       <View style={styles.host}>
         {state.root ? (
-          <View style={StyleSheet.absoluteFill}>
+          // Keyed by the node: a new root starts with fresh frames, never a boundary that already failed.
+          <View key={state.root.id} style={StyleSheet.absoluteFill}>
             <LayoutView node={state.root} bottomInset={bottomInset} />
           </View>
         ) : null}

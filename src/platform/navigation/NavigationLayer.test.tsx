@@ -305,4 +305,20 @@ describe('the navigation layer', () => {
     expect(visibleTexts()).toEqual(['Home:home']);
     expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'cannot draw' }), 'Broken');
   });
+
+  it('draws a component root set after a root component that threw, the failure staying reported once', async () => {
+    const reported = jest.fn();
+    layer.setScreenErrorHandler(reported);
+    layer.registerComponent('Broken', () => () => {
+      throw new Error('cannot draw');
+    });
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await launch();
+    await run(() => layer.setRoot({ root: { component: { name: 'Broken', id: 'broken' } } }));
+    expect(visibleTexts()).toEqual([]);
+    await run(() => layer.setRoot({ root: { component: { name: 'Home', id: 'home' } } }));
+    quiet.mockRestore();
+    expect(visibleTexts()).toEqual(['Home:home']);
+    expect(reported).toHaveBeenCalledTimes(1);
+  });
 });

@@ -97,12 +97,15 @@ describe('Separator', () => {
 });
 
 describe('Switch', () => {
-  it('flips at once and hands over the new value with onSyncPress', async () => {
+  it('flips at once and hands over the new value with onSyncPress; a new value from the owner wins', async () => {
     const onSyncPress = jest.fn();
-    await render(<Switch testID="S" value={false} onSyncPress={onSyncPress} />);
+    const { rerender } = await render(<Switch testID="S" value={false} onSyncPress={onSyncPress} />);
     await fireEvent(screen.getByTestId('S'), 'valueChange', true);
     expect(onSyncPress).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('S').props.value).toBe(true);
+    await act(async () => rerender(<Switch testID="S" value onSyncPress={onSyncPress} />));
+    await act(async () => rerender(<Switch testID="S" value={false} onSyncPress={onSyncPress} />));
+    expect(screen.getByTestId('S').props.value).toBe(false);
   });
 
   it('keeps showing its value until the owner changes it with onAsyncPress', async () => {

@@ -45,6 +45,12 @@ export function brightnessStep(value: number): number {
   return Math.round((Math.round(value * 100) / 100) * 10) / 10;
 }
 
+/** The level the screen shows: the app's own, or the system's while the app follows it. */
+async function readBrightnessLevel(): Promise<number> {
+  const appLevel = await screenBrightness.getAppBrightness();
+  return appLevel === FOLLOWS_SYSTEM ? screenBrightness.getSystemBrightness() : appLevel;
+}
+
 const THEMES: ReadonlyArray<{ name: ThemeName; color: string; testID: string }> = [
   { name: AppConfig.Themes.Light, color: Colors.white, testID: TestIDConstant.THEME_LIGHT_BUTTON },
   { name: AppConfig.Themes.Sephia, color: Colors.sephia, testID: TestIDConstant.THEME_SEPHIA_BUTTON },
@@ -69,23 +75,20 @@ export function CustomizeView({ theme, onPressChangeFontSize, onPressChangeTheme
     setLuminous(level);
   };
 
-  const initBrightnessLevel = useCallback(async () => {
-    try {
-      const appLevel = await screenBrightness.getAppBrightness();
-      if (appLevel === FOLLOWS_SYSTEM) {
-        const systemLevel = await screenBrightness.getSystemBrightness();
-        if (mounted.current) showLevel(systemLevel);
-      } else if (mounted.current && appLevel !== shownLevel.current) {
-        showLevel(appLevel);
-      }
-    } catch {
-      // The slider stays where it is.
-    }
+  const initBrightnessLevel = useCallback(() => {
+    readBrightnessLevel().then(
+      (level) => {
+        if (mounted.current && level !== shownLevel.current) showLevel(level);
+      },
+      () => {
+        // The slider stays where it is.
+      },
+    );
   }, []);
 
   useEffect(() => {
     mounted.current = true;
-    void initBrightnessLevel();
+    initBrightnessLevel();
     keyValueStorage.getItem(StorageConstant.FONT_SIZE_BOOK_TEXT_HTML).then(
       (stored) => {
         if (!mounted.current || pressed.current) return;
@@ -99,7 +102,7 @@ export function CustomizeView({ theme, onPressChangeFontSize, onPressChangeTheme
     const unsubscribe = appStateSource.subscribe((next) => {
       const last = lastAppState.current;
       lastAppState.current = next;
-      if (next === 'active' && (last === 'inactive' || last === 'background')) void initBrightnessLevel();
+      if (next === 'active' && (last === 'inactive' || last === 'background')) initBrightnessLevel();
     });
     return () => {
       mounted.current = false;

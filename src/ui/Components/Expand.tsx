@@ -52,14 +52,19 @@ export function Expand({
 }: ExpandProps) {
   const boxHeight = useRef(new Animated.Value(minHeight)).current;
   const [isExpand, setIsExpand] = useState(false);
-  const [contentHeight, setContentHeight] = useState(0);
+  const hasMaxHeight = maxHeight !== undefined && maxHeight !== 0;
+  const [contentHeight, setContentHeight] = useState(hasMaxHeight ? maxHeight : 0);
   const opening = useRef(false);
   const opened = useRef(false);
 
+  // A height given by the owner replaces the measured one.
+  const [givenHeight, setGivenHeight] = useState(maxHeight);
+  if (maxHeight !== givenHeight) {
+    setGivenHeight(maxHeight);
+    if (hasMaxHeight) setContentHeight(maxHeight);
+  }
   useEffect(() => {
-    if (maxHeight === undefined || maxHeight === 0) return;
-    setContentHeight(maxHeight);
-    boxHeight.setValue(maxHeight);
+    if (maxHeight !== undefined && maxHeight !== 0) boxHeight.setValue(maxHeight);
   }, [boxHeight, maxHeight]);
 
   const onContentLayout = (event: LayoutChangeEvent) => {

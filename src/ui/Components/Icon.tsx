@@ -88,6 +88,8 @@ export function Icon({
     [font, isAnimated],
   );
   const glyph = (
+    // One component per font and form: the fonts are fixed and their animated forms made once.
+    // eslint-disable-next-line react-hooks/static-components
     <Glyph
       name={glyphNameFor(font, name)}
       size={size}

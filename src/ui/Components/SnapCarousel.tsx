@@ -2,7 +2,9 @@ import {
   forwardRef,
   useCallback,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
+  useState,
   type ForwardedRef,
   type ReactElement,
   type Ref,
@@ -62,10 +64,14 @@ function SnapCarouselInner<T>(
   ref: ForwardedRef<SnapCarouselHandle>,
 ) {
   const listRef = useRef<FlatList<T>>(null);
-  const indexRef = useRef(clampPage(firstItem, data.length));
+  // The page the list opens on; later pages are the list's own scroll position.
+  const [initialPage] = useState(() => clampPage(firstItem, data.length));
+  const indexRef = useRef(initialPage);
   const count = data.length;
   const onSnapRef = useRef(onSnapToItem);
-  onSnapRef.current = onSnapToItem;
+  useLayoutEffect(() => {
+    onSnapRef.current = onSnapToItem;
+  });
 
   const settle = useCallback((next: number) => {
     if (next === indexRef.current) return;
@@ -115,7 +121,7 @@ function SnapCarouselInner<T>(
       bounces={false}
       scrollEnabled={scrollEnabled}
       showsHorizontalScrollIndicator={false}
-      initialScrollIndex={count > 0 ? indexRef.current : undefined}
+      initialScrollIndex={count > 0 ? initialPage : undefined}
       getItemLayout={(_, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
       onMomentumScrollEnd={onMomentumScrollEnd}
       style={[styles.list, { width: itemWidth }, style]}

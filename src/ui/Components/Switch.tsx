@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform, Switch as ToolkitSwitch } from 'react-native';
 
 import { Colors } from '@/ui/Themes';
@@ -19,7 +19,12 @@ const WEB_THUMB = Platform.OS === 'web' ? ({ activeThumbColor: Colors.white } as
 /** An on/off switch, flipped at once (`onSyncPress`) or by its owner once it has decided (`onAsyncPress`). */
 export function Switch({ value = false, disabled = false, testID, onSyncPress, onAsyncPress }: SwitchProps) {
   const [shown, setShown] = useState(value);
-  useEffect(() => setShown(value), [value]);
+  // A new value from the owner replaces what the switch shows.
+  const [given, setGiven] = useState(value);
+  if (value !== given) {
+    setGiven(value);
+    setShown(value);
+  }
   const onValueChange = (next: boolean) => {
     if (onAsyncPress) {
       onAsyncPress();

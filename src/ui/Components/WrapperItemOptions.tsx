@@ -38,7 +38,6 @@ export function WrapperItemOptions({
 }: WrapperItemOptionsProps) {
   const offset = useRef(new Animated.Value(0)).current;
   const rowRef = useRef<View>(null);
-  const [coverPlaced, setCoverPlaced] = useState(false);
   const [busy, setBusy] = useState(false);
   const [rowHeight, setRowHeight] = useState<number | undefined>(undefined);
   const busyRef = useRef(false);
@@ -58,10 +57,8 @@ export function WrapperItemOptions({
   useEffect(() => {
     if (visibleItemOptions) {
       Animated.timing(offset, { toValue: REMOVE_WIDTH, duration: 250, useNativeDriver: false }).start();
-      setCoverPlaced(true);
     } else {
       Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start();
-      setCoverPlaced(false);
       // Leaving edit mode ends a deletion that never came back.
       setBusyState(false);
     }
@@ -129,7 +126,7 @@ export function WrapperItemOptions({
       </View>
       <Animated.View style={[background, { transform: [{ translateX: offset }] }]}>
         {children}
-        {coverPlaced ? (
+        {visibleItemOptions ? (
           <Touchable activeOpacity={1} onPress={backToRemove} style={[styles.cover, background]} />
         ) : null}
       </Animated.View>

@@ -1,11 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { MonitorNetworkActions, MonitorNetworkReducer } from '@/core/state/network';
-import { ThemeReducer } from '@/core/state/theme';
+import { MonitorNetworkActions } from '@/core/state/network';
+import { MonitorNetworkReducer } from '@/core/state/network/MonitorNetworkReducer';
+import { ThemeReducer } from '@/core/state/theme/ThemeReducer';
 import { TestIDConstant } from '@/foundation/constants';
 import { glyphOf, spinners } from '@/ui/Components/testing/queries';
 
@@ -26,7 +27,9 @@ const bodyTap = jest.fn();
 /** A screen that hands the container whatever the test says its list holds. */
 function Screen({ first }: { first: Shown }) {
   const [shown, set] = useState<Shown>(first);
-  setShown = set;
+  useEffect(() => {
+    setShown = set;
+  }, []);
   return (
     <LoadingContainer {...shown} onLoadStart={onLoadStart}>
       <Pressable onPress={bodyTap}>

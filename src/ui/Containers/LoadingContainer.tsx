@@ -4,15 +4,14 @@ import { useSelector } from 'react-redux';
 
 import type { RequestError } from '@/core/api';
 import { DeviceSettingsHelper } from '@/core/services/helpers';
-import { failureKindOf, failureText } from '@/core/services/toast/requestFailure';
+import { failureKindOf, failureText } from '@/core/services/toast';
 import { MonitorNetworkSelector, type NetworkState } from '@/core/state/network';
 import type { EmptyStateMessage } from '@/core/state/paginator';
 import { TestIDConstant } from '@/foundation/constants';
 import { isObject } from '@/foundation/records';
 import { translate } from '@/foundation/translations';
-import { Button } from '@/ui/Components/Button';
-import type { IconSpec } from '@/ui/Components/Icon';
-import { StateMessage } from '@/ui/Components/StateMessage';
+import { Button, StateMessage } from '@/ui/Components';
+import type { IconSpec } from '@/ui/Components';
 import { Colors, Metrics, type ThemeRecord } from '@/ui/Themes';
 
 export interface LoadingContainerProps {
@@ -47,6 +46,53 @@ interface Watched {
   emptyStateMessage: EmptyStateMessage | null | undefined;
 }
 
+/** What the container lays over the body, and the loads it started. */
+interface Cover {
+  /** The values the cover last followed. */
+  watched: Watched;
+  loadingVisible: boolean;
+  errorVisible: boolean;
+  /** A load the container started has not yet ended in an error or an empty result. */
+  isLoading: boolean;
+  /** How many loads the container has started; each new count sends one. */
+  starts: number;
+}
+
+function sameWatched(a: Watched, b: Watched): boolean {
+  return (
+    a.isConnected === b.isConnected &&
+    a.isPending === b.isPending &&
+    a.error === b.error &&
+    a.emptyStateMessage === b.emptyStateMessage
+  );
+}
+
+const showLoading = (cover: Cover): Cover => ({ ...cover, errorVisible: false, loadingVisible: true });
+const hideLoading = (cover: Cover): Cover => ({ ...cover, loadingVisible: false });
+
+/** Starts a load unless one is under way; the spinner shows only while the content is pending. */
+function attempt(cover: Cover, sendsLoad: boolean): Cover {
+  if (cover.isLoading) return cover;
+  const shown = cover.watched.isPending ? showLoading(cover) : hideLoading(cover);
+  return { ...shown, isLoading: true, starts: sendsLoad ? cover.starts + 1 : cover.starts };
+}
+
+/** The cover once the watched values moved from the ones it followed to `now`. */
+function follow(cover: Cover, now: Watched, isNotStart: boolean): Cover {
+  const before = cover.watched;
+  const next = { ...cover, watched: now };
+  if (!before.isConnected && now.isConnected && before.error) return attempt(next, !isNotStart);
+  // An error or empty result counts once it is new, or once it ends a pending load: a list keeps
+  // its last error while it loads again, and that must not cancel the reload it belongs to.
+  const pendingEnded = before.isPending && !now.isPending;
+  const ended =
+    (now.error && (now.error !== before.error || pendingEnded)) ||
+    (now.emptyStateMessage && (now.emptyStateMessage !== before.emptyStateMessage || pendingEnded));
+  if (ended) return { ...hideLoading(next), isLoading: false, errorVisible: true };
+  if (now.isPending) return before.isPending ? next : showLoading(next);
+  return !now.error && !now.emptyStateMessage ? hideLoading(next) : next;
+}
+
 /**
  * Wraps a screen that loads from the service: starts its load when first shown, lays a spinner over
  * the body while it waits for its first content, and covers the body with an error or empty-state
@@ -64,75 +110,40 @@ export function LoadingContainer({
 }: LoadingContainerProps) {
   const isConnected = useSelector(selectConnected);
   const theme = useSelector(selectTheme);
-  const [loadingVisible, setLoadingVisible] = useState(true);
-  const [errorVisible, setErrorVisible] = useState(false);
-  // A load the container started has not yet ended in an error or an empty result.
-  const isLoading = useRef(false);
-  const latest = useRef({ onLoadStart, isPending, isNotStart });
-  const previous = useRef<Watched | undefined>(undefined);
+  const now: Watched = { isConnected, isPending, error, emptyStateMessage };
+  // First shown: one attempt.
+  const [followed, setCover] = useState<Cover>(() =>
+    attempt(
+      { watched: now, loadingVisible: true, errorVisible: false, isLoading: false, starts: 0 },
+      !isNotStart,
+    ),
+  );
+  // The cover follows the values as they change, in the render that brings them.
+  let cover = followed;
+  if (!sameWatched(followed.watched, now)) {
+    cover = follow(followed, now, isNotStart);
+    setCover(cover);
+  }
 
+  const started = useRef(0);
   useEffect(() => {
-    latest.current = { onLoadStart, isPending, isNotStart };
-  });
+    if (cover.starts === started.current) return;
+    started.current = cover.starts;
+    onLoadStart();
+  }, [cover.starts, onLoadStart]);
 
-  const showLoading = useCallback(() => {
-    setErrorVisible(false);
-    setLoadingVisible(true);
-  }, []);
-  const hideLoading = useCallback(() => setLoadingVisible(false), []);
-
-  const attempt = useCallback(() => {
-    if (isLoading.current) return;
-    isLoading.current = true;
-    if (latest.current.isPending) showLoading();
-    else hideLoading();
-    if (!latest.current.isNotStart) latest.current.onLoadStart();
-  }, [hideLoading, showLoading]);
-
+  // Quick taps count once: the next one sees the load the first one started.
   const reload = useCallback(() => {
-    if (isLoading.current) return;
-    isLoading.current = true;
-    showLoading();
-    latest.current.onLoadStart();
-  }, [showLoading]);
-
-  useEffect(() => {
-    const now: Watched = { isConnected, isPending, error, emptyStateMessage };
-    const before = previous.current;
-    previous.current = now;
-    if (!before) {
-      // First shown: one attempt.
-      attempt();
-      return;
-    }
-    if (!before.isConnected && now.isConnected && before.error) {
-      attempt();
-      return;
-    }
-    // An error or empty result counts once it is new, or once it ends a pending load: a list keeps
-    // its last error while it loads again, and that must not cancel the reload it belongs to.
-    const pendingEnded = before.isPending && !now.isPending;
-    const ended =
-      (now.error && (now.error !== before.error || pendingEnded)) ||
-      (now.emptyStateMessage && (now.emptyStateMessage !== before.emptyStateMessage || pendingEnded));
-    if (ended) {
-      isLoading.current = false;
-      setErrorVisible(true);
-      hideLoading();
-      return;
-    }
-    if (now.isPending) {
-      if (!before.isPending) showLoading();
-      return;
-    }
-    if (!now.error && !now.emptyStateMessage) hideLoading();
-  }, [isConnected, isPending, error, emptyStateMessage, attempt, hideLoading, showLoading]);
+    setCover((current) =>
+      current.isLoading ? current : { ...showLoading(current), isLoading: true, starts: current.starts + 1 },
+    );
+  }, []);
 
   return (
     <View style={[styles.container, containerStyle]}>
       {children}
-      {loadingVisible ? <LoadingOverlay /> : null}
-      {errorVisible ? (
+      {cover.loadingVisible ? <LoadingOverlay /> : null}
+      {cover.errorVisible ? (
         <ErrorOverlay
           error={error}
           emptyStateMessage={emptyStateMessage}

@@ -21,9 +21,9 @@ describe('the promo boxes', () => {
     const boxes = PromoboxesSelector.getPromoboxes(store.getState());
     expect(boxes.items?.map((box) => [box.promoBoxId, 'linkUri' in box, 'viewBoxStyleProps' in box])).toEqual(
       [
-        [501, true, true],
-        [502, false, true],
-        [503, true, false],
+        [6001, true, true],
+        [6002, false, true],
+        [6003, true, false],
       ],
     );
 

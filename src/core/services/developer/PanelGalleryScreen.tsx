@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient, TokenService } from '@/core/api';
 import { ThemeActions, ThemeSelectors } from '@/core/state/theme';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { AppConfig } from '@/foundation/AppConfig';
 import { APIConstant, fillEndpoint, TestIDConstant } from '@/foundation/constants';
 import { AudioCacheManager } from '@/platform/audio-cache';

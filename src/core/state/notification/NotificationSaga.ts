@@ -2,9 +2,10 @@ import { all, call, delay, put, select, takeLatest } from 'typed-redux-saga';
 
 import { TokenService } from '@/core/api';
 import { AppNavigator, DeepLinkHelper } from '@/core/navigation';
-import { reportError } from '@/core/services/errorSink';
+import { reportError } from '@/foundation/reportSink';
 import { PushNotificationHelper } from '@/core/services/push';
 import { defineUserAgent } from '@/core/state/startup';
+import { fencedByStoreReset } from '@/core/state/storeResets';
 import { AnalyticsConstant, ContainerIdConstant } from '@/foundation/constants';
 import type { PushMessage } from '@/platform/push';
 
@@ -24,8 +25,13 @@ export const PUSH_OPEN_DELAY_MS = 3500;
 
 type WithNotification = { notification: NotificationState };
 
-/** Keeps the token; registers it with the service only while signed in. Failures leave `enable` off. */
-export function* registerToken({ token }: RegisterTokenRequestAction) {
+/**
+ * Keeps the token; registers it with the service only while signed in. Failures leave `enable` off,
+ * and so does a store reset before the service answered: the registration was the last customer's.
+ */
+export const registerToken = fencedByStoreReset(function* registerToken({
+  token,
+}: RegisterTokenRequestAction) {
   try {
     const accessToken = yield* call([TokenService, TokenService.getAccessTokenStored]);
     yield* put(NotificationActions.registerTokenSuccess(token));
@@ -37,7 +43,7 @@ export function* registerToken({ token }: RegisterTokenRequestAction) {
   } catch {
     // Registered next time: `enable` stays off, so permission is asked again.
   }
-}
+});
 
 function isNotice(answer: unknown): answer is StartupNotice {
   return typeof answer === 'object' && answer !== null && !Array.isArray(answer);

@@ -1,8 +1,6 @@
 import { all, takeEvery } from 'redux-saga/effects';
 
-import { RESET_STORE } from '@/core/state/entities';
-
-import { fetchPage, noteStoreReset } from './fetchPage';
+import { fetchPage } from './fetchPage';
 import { PaginatorTypes } from './PaginatorTypes';
 
 /**
@@ -10,5 +8,5 @@ import { PaginatorTypes } from './PaginatorTypes';
  * Answers to requests made before a store reset are dropped.
  */
 export function* PaginatorSaga() {
-  yield all([takeEvery(PaginatorTypes.GET_PAGE_REQUEST, fetchPage), takeEvery(RESET_STORE, noteStoreReset)]);
+  yield all([takeEvery(PaginatorTypes.GET_PAGE_REQUEST, fetchPage)]);
 }

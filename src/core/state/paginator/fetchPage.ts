@@ -8,6 +8,7 @@ import {
   type EntitiesPayload,
   type NormalizerName,
 } from '@/core/state/entities';
+import { fencedByStoreReset } from '@/core/state/storeResets';
 import { APIConstant } from '@/foundation/constants';
 
 import { camelCaseParams } from './pageKeys';
@@ -128,18 +129,11 @@ export function toRequestError(failure: unknown): RequestError {
   return { message: String(failure) };
 }
 
-// Counts "RESET_STORE"s: an answer to a request made before one belongs to the customer who was
-// signed in then, and must not be filed into the next customer's lists and tables.
-let storeResets = 0;
-
-/** Notes that the store was reset for another customer. */
-export function noteStoreReset(): void {
-  storeResets += 1;
-}
-
-/** Reads one page, normalizes it and files it; a failure stays in the list as its error. */
-export function* fetchPage(action: RequestPageAction) {
-  const resetsAtRequest = storeResets;
+/**
+ * Reads one page, normalizes it and files it; a failure stays in the list as its error. A store reset
+ * meanwhile drops the answer: it belongs to the customer signed in before.
+ */
+export const fetchPage = fencedByStoreReset(function* fetchPage(action: RequestPageAction) {
   const { meta, payload } = action;
   const { page, params } = payload;
   const answerMeta: PageMeta = {
@@ -174,12 +168,10 @@ export function* fetchPage(action: RequestPageAction) {
       entities,
     });
   } catch (failure) {
-    if (resetsAtRequest !== storeResets) return;
     yield* put(
       PaginatorActions.requestPageError(answerMeta, { page, params, error: toRequestError(failure) }),
     );
     return;
   }
-  if (resetsAtRequest !== storeResets) return;
   yield* put(received);
-}
+});

@@ -3,6 +3,7 @@ import { call, put } from 'typed-redux-saga';
 
 import { toRequestError } from '@/core/state/paginator';
 import { getSettings } from '@/core/state/settings';
+import { fencedByStoreReset } from '@/core/state/storeResets';
 
 import { ProfileActions } from './ProfileActions';
 import { ProfileService } from './ProfileService';
@@ -27,9 +28,9 @@ function asRecord(answer: unknown, what: string): Record<string, unknown> {
 
 /**
  * Loads the profile (and the warm-up it announces), then the settings, and files the profile. The
- * settings are loaded whether or not the profile came.
+ * settings are loaded whether or not the profile came. A store reset meanwhile drops the load.
  */
-export function* getProfile() {
+export const getProfile = fencedByStoreReset(function* getProfile() {
   let profile: Record<string, unknown>;
   try {
     profile = asRecord(yield* call(ProfileService.getProfile), 'profile');
@@ -43,17 +44,19 @@ export function* getProfile() {
   }
   yield* call(getSettings);
   yield* put(ProfileActions.getProfileSuccess(profile as Partial<ProfileState>));
-}
+});
 
-/** Sends the channels chosen in the warm-up; a failure is dropped. */
-export function* updateInterest(action: UpdateInterestRequestAction) {
+/** Sends the channels chosen in the warm-up; a failure is dropped, and so is the answer after a store reset. */
+export const updateInterest = fencedByStoreReset(function* updateInterest(
+  action: UpdateInterestRequestAction,
+) {
   try {
     const answer = yield* call(ProfileService.updateInterest, { channelIds: action.channelIds });
     yield* put(ProfileActions.updateInterestSuccess(answer));
   } catch {
     yield* put(ProfileActions.updateInterestError());
   }
-}
+});
 
 /** A new request of either kind cancels the run of the previous one of that kind. */
 export function* ProfileSaga() {

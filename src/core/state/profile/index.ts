@@ -1,6 +1,4 @@
 export { ProfileActions } from './ProfileActions';
-export { ProfileReducer } from './ProfileReducer';
-export { ProfileSaga, getProfile, updateInterest } from './ProfileSaga';
 export {
   ProfileSelector,
   getProfileFeaturesState,

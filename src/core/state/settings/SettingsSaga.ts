@@ -1,11 +1,14 @@
-import { all, takeLatest } from 'redux-saga/effects';
+import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 import { call, put, select } from 'typed-redux-saga';
 
 import { deepEqual } from '@/core/state/entities';
+import { NotificationSelector } from '@/core/state/notification';
 import { PortletsActions } from '@/core/state/portlets';
+import { fencedByStoreReset } from '@/core/state/storeResets';
 import { translate } from '@/foundation/translations';
 
 import { SettingsActions } from './SettingsActions';
+import { FILTER_QUERY_TRIGGERS, renewFilterQueryAfter } from './filterQuery';
 import { copyJson, SettingsNormalizer } from './SettingsNormalizer';
 import { SettingsSelectors } from './SettingsSelectors';
 import type {
@@ -18,19 +21,17 @@ import type {
 import { SettingsService } from './SettingsService';
 import { SettingsTypes, type SavedSettingsPayload } from './SettingsTypes';
 
-// The push token belongs to the notification unit; its slice is read directly so this core unit does
-// not depend on it.
-const getPushToken = (state: { notification?: { token?: string | null } }): string | null =>
-  state.notification?.token ?? null;
-
 function listOf(answer: unknown, what: string): unknown[] {
   if (!Array.isArray(answer)) throw new TypeError(`The ${what} answer is not a list`);
   // A copy drops the mark that the response cache puts on the list.
   return [...answer];
 }
 
-/** Loads the setting groups and the notification items. A failure changes nothing and reports nothing. */
-export function* getSettings() {
+/**
+ * Loads the setting groups and the notification items. A failure changes nothing and reports nothing;
+ * a store reset meanwhile drops the load.
+ */
+export const getSettings = fencedByStoreReset(function* getSettings() {
   try {
     const groups = listOf(yield* call(SettingsService.getSettings), 'settings') as SettingGroup[];
     const notifications = listOf(yield* call(SettingsService.getSettingsNotifications), 'notifications');
@@ -43,7 +44,7 @@ export function* getSettings() {
   } catch {
     // The stored settings stay; the next load tries again.
   }
-}
+});
 
 /** The group's items now and in the comparison copy; absent items are left out of both. */
 function itemsOfGroup(
@@ -68,8 +69,11 @@ function changedItems(state: SettingsState, section: SettingSection | undefined)
   return current.filter((item): item is SettingItem => item !== undefined);
 }
 
-/** Saves the content filters when they differ from the service's, then reloads the Home and Explore pages. */
-export function* updateSettingsContent() {
+/**
+ * Saves the content filters when they differ from the service's, then reloads the Home and Explore
+ * pages. After a store reset the save's outcome is no longer this customer's to file.
+ */
+export const updateSettingsContent = fencedByStoreReset(function* updateSettingsContent() {
   try {
     const state = yield* select(SettingsSelectors.getSettingsState);
     const section = state.content;
@@ -83,12 +87,12 @@ export function* updateSettingsContent() {
   } catch {
     // Local changes stay and go with the next update.
   }
-}
+});
 
 /** Saves the notification settings with the push token when they differ from the service's. */
-export function* updateSettingsNotifications() {
+export const updateSettingsNotifications = fencedByStoreReset(function* updateSettingsNotifications() {
   try {
-    const token = yield* select(getPushToken);
+    const token = yield* select(NotificationSelector.getToken);
     const state = yield* select(SettingsSelectors.getSettingsState);
     const items = changedItems(state, state.notification);
     if (!items) return;
@@ -98,7 +102,7 @@ export function* updateSettingsNotifications() {
   } catch {
     // Local changes stay and go with the next update.
   }
-}
+});
 
 /** Each kind of request cancels its own earlier run, never another kind's. */
 export function* SettingsSaga() {
@@ -106,5 +110,6 @@ export function* SettingsSaga() {
     takeLatest(SettingsTypes.GET_SETTINGS_REQUEST, getSettings),
     takeLatest(SettingsTypes.UPDATE_SETTINGS_REQUEST, updateSettingsContent),
     takeLatest(SettingsTypes.UPDATE_SETTINGS_NOTIFICATIONS, updateSettingsNotifications),
+    takeEvery(FILTER_QUERY_TRIGGERS, renewFilterQueryAfter),
   ]);
 }

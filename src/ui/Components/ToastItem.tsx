@@ -1,14 +1,16 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonClose } from '@/ui/Components/ButtonClose';
-import { Text } from '@/ui/Components/Text';
+import type { ToastAction, ToastContent } from '@/core/services/toast';
 import { Colors } from '@/ui/Themes';
 
-import type { ToastAction, ToastContent } from './Toast';
+import { ButtonClose } from './ButtonClose';
+import { Text } from './Text';
 import { ToastActionButtons } from './ToastActionButtons';
-import { AUTO_CLOSE_MS } from './ToastConstants';
 import { ToastTypeIcon } from './ToastTypeIcon';
+
+/** How long a toast with auto close stays, in ms. */
+export const AUTO_CLOSE_MS = 3000;
 
 export interface ToastItemProps {
   content: ToastContent;
@@ -32,7 +34,9 @@ function drawn(content: ToastContent): ReactNode {
 export function ToastItem({ content, closeToast, type, actions, autoClose = true, onClose }: ToastItemProps) {
   // The latest callbacks, for the timer and the farewell, without restarting the timer.
   const latest = useRef({ closeToast, onClose });
-  latest.current = { closeToast, onClose };
+  useLayoutEffect(() => {
+    latest.current = { closeToast, onClose };
+  });
   useEffect(() => {
     if (!autoClose) return undefined;
     const timer = setTimeout(() => latest.current.closeToast(), AUTO_CLOSE_MS);

@@ -1,13 +1,18 @@
 import { isValidElement, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoggerService } from '@/core/services/logging';
+import {
+  ACTION,
+  ToastEventEmitter,
+  type PendingToast,
+  type ToastContainerHandle,
+  type ToastContent,
+  type ToastOptions,
+} from '@/core/services/toast';
 import { TestIDConstant } from '@/foundation/constants';
+import { reportError } from '@/foundation/reportSink';
 import { Colors, Metrics } from '@/ui/Themes';
 
-import type { PendingToast, ToastContainerHandle, ToastContent, ToastOptions } from './Toast';
-import { ACTION } from './ToastConstants';
-import { ToastEventEmitter } from './ToastEventEmitter';
 import { ToastItem } from './ToastItem';
 
 /** A text, a number, an element, or an operation that draws one; nothing else can be shown. */
@@ -23,6 +28,8 @@ interface ContainerState {
   collection: PendingToast | undefined;
 }
 
+const NOTHING_SHOWN: ContainerState = { toast: [], collection: undefined };
+
 /** The toast on screen while its id is still listed; none once it was closed. */
 function listedToast({ toast, collection }: ContainerState): PendingToast | undefined {
   return collection && toast.includes(collection.options.toastId) ? collection : undefined;
@@ -34,8 +41,8 @@ function listedToast({ toast, collection }: ContainerState): PendingToast | unde
  */
 export function ToastContainer() {
   // The list changes synchronously between events; the drawn state follows it.
-  const state = useRef<ContainerState>({ toast: [], collection: undefined });
-  const [drawnState, setDrawnState] = useState<ContainerState>(state.current);
+  const state = useRef<ContainerState>(NOTHING_SHOWN);
+  const [drawnState, setDrawnState] = useState<ContainerState>(NOTHING_SHOWN);
   const alive = useRef(false);
 
   const handle = useMemo<ToastContainerHandle>(() => {
@@ -48,12 +55,10 @@ export function ToastContainer() {
       show(content: unknown, options: ToastOptions) {
         if (!canRender(content)) {
           const kind = content === null ? 'null' : typeof content;
-          LoggerService.notify({
-            name: 'Show toast failed',
-            message: new Error(
-              `The element you provided cannot be rendered. You provided an element of type ${kind}`,
-            ),
-          });
+          reportError(
+            new Error(`The element you provided cannot be rendered. You provided an element of type ${kind}`),
+            'Show toast failed',
+          );
           return;
         }
         const { toast, collection } = state.current;

@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+
+import { appState, expect, FIXTURE_READER, launch, startupDone, storeTokens, type E2ETest } from '../harness';
+
+/** Slices as something other than this release might have left them: none of the kinds they start as. */
+const WRONG_KINDS = {
+  theme: null,
+  profile: 'signed out',
+  notification: [1, 2],
+  settings: 5,
+  startup: true,
+  locale: { currentLocale: 'en', languageSettings: 'all of them' },
+};
+
+/**
+ * Before the next load only, puts the slices into the main store's storage as the persistence writes
+ * them (each slice as its own JSON text), so the app restores them at its start.
+ */
+async function storeStateForNextLoad(page: Page, slices: Record<string, unknown>) {
+  const marker = `seeded-${Date.now()}`;
+  const record: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+  for (const [key, value] of Object.entries(slices)) record[key] = JSON.stringify(value);
+  await page.addInitScript(
+    ({ marker, text }) => {
+      if (sessionStorage.getItem(marker)) return;
+      sessionStorage.setItem(marker, '1');
+      localStorage.setItem('Lumeno', text);
+    },
+    { marker, text: JSON.stringify(record) },
+  );
+}
+
+/** The registered name of the navigation root (or its kind), read through the developer hook. */
+function rootName(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    // Loose on purpose: the page sees the app only through the hooks.
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    const root = (window as any).__lumenoDev?.AppNavigator?.layer?.getState().root;
+    return root ? (root.kind === 'component' ? root.name : root.kind) : undefined;
+  });
+}
+
+/** The welcome root is drawn: until its screen lands, the layer's marked frame under its name. */
+async function welcomeDrawn(page: Page) {
+  const frame = page.locator('[data-testid="SCREEN_NOT_REGISTERED"][aria-label="navigation.WelcomeScreen"]');
+  await frame.waitFor({ timeout: 20_000 });
+  expect((await rootName(page)) === 'navigation.WelcomeScreen', `the root is ${await rootName(page)}`);
+}
+
+async function themeIsTheStartOne(page: Page) {
+  const theme = await appState<{ name?: string; layoutBackgroundColor?: string }>(page, 'theme');
+  expect(
+    theme?.name === 'light' && theme.layoutBackgroundColor === '#FFFFFF',
+    `theme ${JSON.stringify(theme)}`,
+  );
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'a stored state of the wrong kinds starts to the welcome root without a token',
+    async run({ page, appUrl, service, screenshot }) {
+      service.control.reset();
+      await storeStateForNextLoad(page, WRONG_KINDS);
+      await launch(page, appUrl);
+      await welcomeDrawn(page);
+      await themeIsTheStartOne(page);
+      const profile = await appState<unknown>(page, 'profile');
+      expect(JSON.stringify(profile) === '{"features":{}}', `profile ${JSON.stringify(profile)}`);
+      await screenshot('recovery-welcome');
+    },
+  },
+  {
+    name: 'a stored state of the wrong kinds starts to the tab root with a token',
+    async run({ page, appUrl, service, screenshot }) {
+      service.control.reset();
+      await launch(page, appUrl);
+      await startupDone(page);
+      await storeTokens(page, service.control.signIn(FIXTURE_READER.username));
+      await storeStateForNextLoad(page, WRONG_KINDS);
+      await page.reload();
+      await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: 20_000 });
+      expect((await rootName(page)) === 'bottomTabs', `the root is ${await rootName(page)}`);
+      await themeIsTheStartOne(page);
+      const settings = await appState<{ sorting?: { selectedValue?: string } }>(page, 'settings');
+      expect(settings?.sorting?.selectedValue === 'LATEST', `settings ${JSON.stringify(settings)}`);
+      await screenshot('recovery-tabs');
+    },
+  },
+  {
+    name: 'a root that throws is followed by another root that is drawn',
+    async run({ page, appUrl, screenshot }) {
+      await launch(page, appUrl);
+      await startupDone(page);
+      await page.evaluate(async () => {
+        // eslint-disable-next-line @typescript-eslint/no-explicit-any
+        await (window as any).__lumenoDev.showThrowingRoot();
+      });
+      expect(
+        (await rootName(page)) === 'navigation.developer.ThrowingRoot',
+        `the root is ${await rootName(page)}`,
+      );
+      await page.evaluate(async () => {
+        // eslint-disable-next-line @typescript-eslint/no-explicit-any
+        await (window as any).__lumenoDev.startNotAuthenticatedApp();
+      });
+      await welcomeDrawn(page);
+      await screenshot('recovery-after-throwing-root');
+    },
+  },
+];

@@ -1,4 +1,5 @@
 import type { EntityTableReducer, FeatureModule, ScreenRegistration } from '@/core/store/FeatureModule';
+import { ContainerIdConstant } from '@/foundation/constants';
 
 import { ChannelsReducer } from './state/channels/ChannelsReducer';
 import { ChannelsSaga } from './state/channels/ChannelsSaga';
@@ -6,6 +7,9 @@ import { PromoboxesActions } from './state/promoboxes/PromoboxesActions';
 import { PromoboxesReducer } from './state/promoboxes/PromoboxesReducer';
 import { PromoboxesSaga } from './state/promoboxes/PromoboxesSaga';
 import { PromoboxesSelector } from './state/promoboxes/PromoboxesSelector';
+import { ExploreScreen } from './tabs/ExploreScreen';
+import { HomeScreen } from './tabs/HomeScreen';
+import { MyLibraryScreen } from './tabs/MyLibraryScreen';
 
 /** The developer screens, decided when the bundle is made (see the core's module). */
 /* eslint-disable @typescript-eslint/no-require-imports -- a require the bundler can drop */
@@ -29,5 +33,10 @@ export const browsingModule = {
   slices: { promoboxes: PromoboxesReducer },
   entityTables: { channels: ChannelsReducer as unknown as EntityTableReducer },
   watchers: { PromoboxesSaga, ChannelsSaga },
-  screens: [...developerScreens],
+  screens: [
+    { id: ContainerIdConstant.NAVIGATION_HOME, screen: HomeScreen, store: 'main' },
+    { id: ContainerIdConstant.NAVIGATION_EXPLORE, screen: ExploreScreen, store: 'main' },
+    { id: ContainerIdConstant.NAVIGATION_LIBRARY, screen: MyLibraryScreen, store: 'main' },
+    ...developerScreens,
+  ],
 } satisfies FeatureModule;

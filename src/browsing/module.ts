@@ -4,6 +4,7 @@ import { ContainerIdConstant } from '@/foundation/constants';
 import { ChannelsReducer } from './state/channels/ChannelsReducer';
 import { ChannelsSaga } from './state/channels/ChannelsSaga';
 import { PromoboxesActions } from './state/promoboxes/PromoboxesActions';
+import { ChannelScreen } from './channel/ChannelScreen';
 import { PromoboxesReducer } from './state/promoboxes/PromoboxesReducer';
 import { PromoboxesSaga } from './state/promoboxes/PromoboxesSaga';
 import { PromoboxesSelector } from './state/promoboxes/PromoboxesSelector';
@@ -37,6 +38,7 @@ export const browsingModule = {
     { id: ContainerIdConstant.NAVIGATION_HOME, screen: HomeScreen, store: 'main' },
     { id: ContainerIdConstant.NAVIGATION_EXPLORE, screen: ExploreScreen, store: 'main' },
     { id: ContainerIdConstant.NAVIGATION_LIBRARY, screen: MyLibraryScreen, store: 'main' },
+    { id: ContainerIdConstant.NAVIGATION_CHANNEL, screen: ChannelScreen, store: 'main' },
     ...developerScreens,
   ],
 } satisfies FeatureModule;

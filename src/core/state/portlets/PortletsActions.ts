@@ -40,34 +40,39 @@ export const PortletsActions = {
   },
 
   /** A portlet's summaries: "{id}?psize={n}", then "&" and the filter text. */
-  requestSummariesPage({
-    page = 0,
-    portletId,
-    queryString,
-    psize = APIConstant.PageSize,
-  }: SummariesPageRequest): RequestPageAction {
+  requestSummariesPage(
+    { page = 0, portletId, queryString, psize = APIConstant.PageSize }: SummariesPageRequest,
+    options?: PageRequestOptions,
+  ): RequestPageAction {
     let params = `${idSegment(portletId)}?psize=${psize}`;
     if (queryString) params += `&${queryString}`;
-    return summariesPaginator.summaries.requestPage(page, params);
+    return summariesPaginator.summaries.requestPage(page, params, options);
   },
 
   /** A channel's summaries: "{id}/items?psize={n}", the filter text, then "&ucn=" and the encoded name. */
-  requestChannelSummariesPage({
-    page = 0,
-    portletId,
-    queryString,
-    uniqueChannelName,
-    psize = APIConstant.PageSize,
-  }: ChannelSummariesPageRequest): RequestPageAction {
+  requestChannelSummariesPage(
+    {
+      page = 0,
+      portletId,
+      queryString,
+      uniqueChannelName,
+      psize = APIConstant.PageSize,
+    }: ChannelSummariesPageRequest,
+    options?: PageRequestOptions,
+  ): RequestPageAction {
     let params = `${idSegment(portletId)}/items?psize=${psize}`;
     if (queryString) params += `&${queryString}`;
     if (uniqueChannelName) params += `&ucn=${encodeURIComponent(uniqueChannelName)}`;
-    return channelItemsPaginator.summaries.requestPage(page, params);
+    return channelItemsPaginator.summaries.requestPage(page, params, options);
   },
 
   /** A portlet's channels; the params are the portlet id. */
-  requestChannelsPage(page: number | null | undefined, params: ItemId): RequestPageAction {
-    return channelsPaginator.channels.requestPage(page, idSegment(params));
+  requestChannelsPage(
+    page: number | null | undefined,
+    params: ItemId,
+    options?: PageRequestOptions,
+  ): RequestPageAction {
+    return channelsPaginator.channels.requestPage(page, idSegment(params), options);
   },
 
   /**

@@ -2,6 +2,7 @@ import type { Store } from 'redux';
 import { reducer as formReducer } from 'redux-form';
 
 import { ApiClient } from '@/core/api';
+import { DeveloperListScreen } from '@/core/services/developer/DeveloperListScreen';
 import { KitGalleryScreen } from '@/core/services/developer/KitGalleryScreen';
 import { PanelGalleryScreen } from '@/core/services/developer/PanelGalleryScreen';
 import { SecretAnalytics } from '@/core/services/developer/SecretAnalytics';
@@ -93,6 +94,12 @@ export const coreModule = {
     {
       id: ContainerIdConstant.NAVIGATION_PANEL_GALLERY,
       screen: PanelGalleryScreen,
+      store: 'main',
+      developer: true,
+    },
+    {
+      id: ContainerIdConstant.NAVIGATION_DEVELOPER_LIST,
+      screen: DeveloperListScreen,
       store: 'main',
       developer: true,
     },

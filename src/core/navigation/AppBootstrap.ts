@@ -8,9 +8,11 @@ import { navigation, type ComponentEvent } from '@/platform/navigation';
 import { loadFonts } from '@/ui/Themes';
 
 import { DeepLinkHelper } from './DeepLinkHelper';
+import { openDeveloperPageWhenAsked } from './developerPage';
 import { installDevHooks } from './devHooks';
 import { lumenoInit } from './lumenoInit';
 import { NavigationStore } from './NavigationStore';
+import { followPageTitle } from './pageTitle';
 
 interface Stores {
   store: Store;
@@ -61,6 +63,8 @@ export const AppBootstrap = {
     registered = true;
     navigation.events().registerAppLaunchedListener(onAppLaunched);
     navigation.events().registerComponentDidAppearListener(onComponentDidAppear);
+    followPageTitle(navigation);
+    openDeveloperPageWhenAsked(navigation);
     installDevHooks();
   },
   /** The stores built at the first launch; undefined before it. */

@@ -9,7 +9,7 @@ import { MonitorNetworkSelector, type NetworkState } from '@/core/state/network'
 import type { EmptyStateMessage } from '@/core/state/paginator';
 import { TestIDConstant } from '@/foundation/constants';
 import { isObject } from '@/foundation/records';
-import { translate } from '@/foundation/translations';
+import { accessibilityLabel, translate } from '@/foundation/translations';
 import { Button } from '@/ui/Components/Button';
 import type { IconSpec } from '@/ui/Components/Icon';
 import { StateMessage } from '@/ui/Components/StateMessage';
@@ -161,7 +161,11 @@ export function LoadingContainer({
 function LoadingOverlay() {
   return (
     <View style={styles.loading} pointerEvents="none">
-      <ActivityIndicator size="large" color={Colors.grey} />
+      <ActivityIndicator
+        accessibilityLabel={accessibilityLabel('loading')}
+        size="large"
+        color={Colors.grey}
+      />
     </View>
   );
 }

@@ -100,6 +100,12 @@ describe('a channel reached through a shared link', () => {
   it('carries its unique name, encoded, on the detail and the follow; the detail files its relations as ids', async () => {
     const store = await homeAndLibrary();
     store.dispatch(ChannelsActions.getChannelDetail(8003, 'team & co'));
+    // The list records carry their relations already: wait for the detail's own answer.
+    await kit.waitFor(
+      store,
+      () => kit.api.control.requests({ path: `${B}/channels/8003` })[0]?.status === 200,
+      'the detail',
+    );
     await kit.waitFor(
       store,
       (state) =>

@@ -16,6 +16,7 @@ const COMPOSITION_ROOT = [
   'src/core/store/PersistConfig.ts',
   'src/core/navigation/registerScreens.tsx',
   'src/core/navigation/AppBootstrap.ts',
+  'src/App.tsx',
   'src/core/services/developer/**',
   'src/**/module.ts',
   'src/**/*Module.ts',

@@ -9,9 +9,11 @@ import { navigation, type ComponentEvent } from '@/platform/navigation';
 import { loadFonts } from '@/ui/Themes';
 
 import { DeepLinkHelper } from './DeepLinkHelper';
+import { openDeveloperPageWhenAsked } from './developerPage';
 import { installDevHooks } from './devHooks';
 import { lumenoInit } from './lumenoInit';
 import { NavigationStore } from './NavigationStore';
+import { followPageTitle } from './pageTitle';
 import { showUnsupportedVersionNotice } from './unsupportedVersionNotice';
 
 interface Stores {
@@ -65,6 +67,8 @@ export const AppBootstrap = {
     RequestPipeline.setUnsupportedVersionHandler(showUnsupportedVersionNotice);
     navigation.events().registerAppLaunchedListener(onAppLaunched);
     navigation.events().registerComponentDidAppearListener(onComponentDidAppear);
+    followPageTitle(navigation);
+    openDeveloperPageWhenAsked(navigation);
     installDevHooks();
   },
   /** The stores built at the first launch; undefined before it. */

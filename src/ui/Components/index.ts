@@ -54,5 +54,5 @@ export { TextToSpeech, type TextToSpeechProps } from './TextToSpeech';
 export { Touchable } from './Touchable';
 export { TouchableScale } from './TouchableScale';
 export { WrapperItemOptions, type WrapperItemOptionsProps } from './WrapperItemOptions';
-export { Modal } from '@/platform/modal';
+export { Modal } from './Modal';
 export { Slider } from '@/platform/slider';

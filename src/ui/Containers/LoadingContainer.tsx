@@ -9,7 +9,7 @@ import { MonitorNetworkSelector, type NetworkState } from '@/core/state/network'
 import type { EmptyStateMessage } from '@/core/state/paginator';
 import { TestIDConstant } from '@/foundation/constants';
 import { isObject } from '@/foundation/records';
-import { translate } from '@/foundation/translations';
+import { accessibilityLabel, translate } from '@/foundation/translations';
 import { Button, StateMessage } from '@/ui/Components';
 import type { IconSpec } from '@/ui/Components';
 import { Colors, Metrics, type ThemeRecord } from '@/ui/Themes';
@@ -160,7 +160,11 @@ export function LoadingContainer({
 function LoadingOverlay() {
   return (
     <View style={styles.loading} pointerEvents="none">
-      <ActivityIndicator size="large" color={Colors.grey} />
+      <ActivityIndicator
+        accessibilityLabel={accessibilityLabel('loading')}
+        size="large"
+        color={Colors.grey}
+      />
     </View>
   );
 }

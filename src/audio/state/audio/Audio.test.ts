@@ -61,6 +61,18 @@ describe('the queue in the store', () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(store.getState().audio).toEqual(INITIAL_AUDIO_STATE);
   });
+  it('an answer to a request made before a store reset is not filed', async () => {
+    const store = await kit.newStore();
+    const path = APIConstant.AudioQueue;
+    kit.api.control.fail({ path, kind: 'slow', delayMs: 200 });
+    store.dispatch(AudioActions.getQueue());
+    await kit.waitFor(store, () => kit.api.control.requests({ path }).length === 1);
+    store.dispatch({ type: 'RESET_STORE' });
+    await kit.waitFor(store, () => kit.api.control.requests({ path })[0].status === 200, 'the slow answer');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(store.getState().audio).toEqual(INITIAL_AUDIO_STATE);
+    expect(store.getState().entities.books).toEqual({});
+  });
 });
 
 describe('the queue merge and moves', () => {

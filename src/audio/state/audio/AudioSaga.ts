@@ -1,7 +1,7 @@
-import { all, call, fork, takeLatest } from 'typed-redux-saga';
+import { all, call, put, takeLatest } from 'typed-redux-saga';
 
-import { countStoreResets, putWhileMarkHolds, storeMark } from '@/core/state/answerFence';
 import { EntityNormalizers, type SummaryRecord } from '@/core/state/entities';
+import { fencedByStoreReset } from '@/core/state/storeResets';
 import { APIConstant } from '@/foundation/constants';
 
 import { AudioApi } from './AudioApi';
@@ -38,26 +38,25 @@ export function queuePayloadOf(reply: AudioQueueReply): GetQueueSuccessAction['p
 }
 
 /**
- * Files a queue answer: its summaries into the table, its ids into the slice (merged there). The mark
- * is the store's when the queue was asked for; an answer for the customer before a reset is dropped.
+ * Files a queue answer: its summaries into the table, its ids into the slice (merged there). Call it
+ * from a worker fenced by the store's resets, so an answer for the customer before a reset is dropped.
  */
-export function* storeAudioQueue(reply: AudioQueueReply, mark: number = storeMark()) {
-  yield* putWhileMarkHolds(mark, { type: AudioTypes.GET_QUEUE_SUCCESS, payload: queuePayloadOf(reply) });
+export function* storeAudioQueue(reply: AudioQueueReply) {
+  yield* put({ type: AudioTypes.GET_QUEUE_SUCCESS, payload: queuePayloadOf(reply) });
 }
 
 /** Reads the queue and files it; a failure is dropped. */
-export function* handleGetQueue() {
-  const mark = storeMark();
+export const handleGetQueue = fencedByStoreReset(function* handleGetQueue() {
   try {
     const reply = yield* call([AudioApi, AudioApi.getQueue]);
     if (!isRecord(reply)) return;
-    yield* call(storeAudioQueue, reply, mark);
+    yield* call(storeAudioQueue, reply);
   } catch {
     // The slice keeps the last known queue.
   }
-}
+});
 
 /** The audio unit's watchers. */
 export function* AudioSaga() {
-  yield* all([fork(countStoreResets), takeLatest(AudioTypes.GET_QUEUE_REQUEST, handleGetQueue)]);
+  yield* all([takeLatest(AudioTypes.GET_QUEUE_REQUEST, handleGetQueue)]);
 }

@@ -96,10 +96,49 @@ describe('following', () => {
   });
 });
 
+describe('a run overtaken by "RESET_STORE"', () => {
+  // After the reset the table is empty: no answer, pending mark or library reload of the run may follow.
+  it.each([
+    {
+      run: 'a follow',
+      slowPath: followPath(8001),
+      start: (store: AppStore) => store.dispatch(ChannelsActions.toggleFollowChannel(8001)),
+      laterPath: `${B}/portlets/mylibrary`,
+    },
+    {
+      run: 'a channel detail',
+      slowPath: `${B}/channels/8002`,
+      start: (store: AppStore) => store.dispatch(ChannelsActions.getChannelDetail(8002)),
+      laterPath: undefined,
+    },
+  ])('$run files nothing and asks nothing more', async ({ slowPath, start, laterPath }) => {
+    const store = await homeAndLibrary();
+    kit.api.control.clearRequests();
+    kit.api.control.fail({ path: slowPath, kind: 'slow', delayMs: 200 });
+    start(store);
+    await kit.waitFor(store, () => kit.api.control.requests({ path: slowPath }).length === 1);
+    store.dispatch({ type: 'RESET_STORE' });
+    await kit.waitFor(
+      store,
+      () => kit.api.control.requests({ path: slowPath })[0].status !== undefined,
+      'the slow answer',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(store.getState().entities.channels).toEqual({});
+    if (laterPath) expect(kit.api.control.requests({ path: laterPath })).toEqual([]);
+  });
+});
+
 describe('a channel reached through a shared link', () => {
   it('carries its unique name, encoded, on the detail and the follow; the detail files its relations as ids', async () => {
     const store = await homeAndLibrary();
     store.dispatch(ChannelsActions.getChannelDetail(8003, 'team & co'));
+    // The list records carry their relations already: wait for the detail's own answer.
+    await kit.waitFor(
+      store,
+      () => kit.api.control.requests({ path: `${B}/channels/8003` })[0]?.status === 200,
+      'the detail',
+    );
     await kit.waitFor(
       store,
       (state) =>

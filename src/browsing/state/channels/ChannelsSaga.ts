@@ -3,7 +3,6 @@ import { all, call, fork, put, select } from 'typed-redux-saga';
 
 import { AnalyticsTracker } from '@/core/services/analytics';
 import { ToastService } from '@/core/services/toast';
-import { countStoreResets, markHolds, putWhileMarkHolds, storeMark } from '@/core/state/answerFence';
 import {
   ChannelsSelector,
   EntityNormalizers,
@@ -12,6 +11,7 @@ import {
 } from '@/core/state/entities';
 import { PortletsActions } from '@/core/state/portlets';
 import { waitForPersistedState } from '@/core/state/startup';
+import { fencedByStoreReset } from '@/core/state/storeResets';
 import { takeLatestPerKey } from '@/core/state/watchers';
 import { FirebaseConstant, JsonErrorCodesConstant } from '@/foundation/constants';
 import { haptics } from '@/platform/haptics';
@@ -36,12 +36,14 @@ const retryOf = (action: Action): UnknownAction => ({ ...action });
  */
 type RunningFollows = Map<number, number>;
 
-/** Follow or unfollow: the pending mark while the service answers, then the answered state. */
-export function* toggleFollowChannelSaga(
+/**
+ * Follow or unfollow: the pending mark while the service answers, then the answered state. A store
+ * reset cancels it; the pending mark goes with the emptied table.
+ */
+export const toggleFollowChannelSaga = fencedByStoreReset(function* toggleFollowChannelSaga(
   action: ToggleFollowChannelRequestAction,
   followsRunning: RunningFollows = new Map(),
 ) {
-  const mark = storeMark();
   const { channelId, uniqueChannelName, listType } = action;
   followsRunning.set(channelId, (followsRunning.get(channelId) ?? 0) + 1);
   try {
@@ -61,7 +63,6 @@ export function* toggleFollowChannelSaga(
       { follow, channelId },
       uniqueChannelName,
     );
-    if (!markHolds(mark)) return;
     // Past the cache: a fresh cached page from before the change would bring the old follow back.
     yield* put(PortletsActions.requestPortletsLibraryPage({ revalidate: true }));
     yield* put({
@@ -70,7 +71,6 @@ export function* toggleFollowChannelSaga(
       channel: { contentItemId: channelId, ixStatus: isRecord(answer) ? answer : {} },
     });
   } catch (error) {
-    if (!markHolds(mark)) return;
     yield* put({ type: ChannelsTypes.TOGGLE_FOLLOW_CHANNEL_ERROR, channelId });
     ToastService.fetchError(error, retryOf(action));
   } finally {
@@ -78,11 +78,12 @@ export function* toggleFollowChannelSaga(
     if (left > 0) followsRunning.set(channelId, left);
     else followsRunning.delete(channelId);
   }
-}
+});
 
 /** Loads a channel's detail; only a refused access is shown. */
-export function* fetchChannelDetailSaga(action: GetChannelDetailRequestAction) {
-  const mark = storeMark();
+export const fetchChannelDetailSaga = fencedByStoreReset(function* fetchChannelDetailSaga(
+  action: GetChannelDetailRequestAction,
+) {
   const { channelId, uniqueChannelName } = action;
   try {
     const answer = yield* call(
@@ -98,7 +99,7 @@ export function* fetchChannelDetailSaga(action: GetChannelDetailRequestAction) {
     );
     const { result, entities } =
       related.length > 0 ? EntityNormalizers.channelsNormalizer(related) : { result: [], entities: {} };
-    yield* putWhileMarkHolds(mark, {
+    yield* put({
       type: ChannelsTypes.GET_CHANNEL_DETAIL_SUCCESS,
       payload: {
         response: { ...(answer as ChannelRecord), relations: result },
@@ -106,12 +107,11 @@ export function* fetchChannelDetailSaga(action: GetChannelDetailRequestAction) {
       },
     });
   } catch (error) {
-    if (!markHolds(mark)) return;
     if (isRecord(error) && error.code === JsonErrorCodesConstant.AccessDenied) {
       ToastService.warn(typeof error.message === 'string' ? error.message : '');
     }
   }
-}
+});
 
 /**
  * A pending mark restored from storage belongs to a run of an earlier process, which will never end:
@@ -134,7 +134,6 @@ const byChannel = (action: { channelId: number }) => String(action.channelId);
 export function* ChannelsSaga() {
   const followsRunning: RunningFollows = new Map();
   yield* all([
-    fork(countStoreResets),
     fork(clearRestoredPendingMarks, followsRunning),
     takeLatestPerKey(
       ChannelsTypes.TOGGLE_FOLLOW_CHANNEL_REQUEST,

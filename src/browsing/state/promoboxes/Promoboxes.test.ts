@@ -39,6 +39,21 @@ describe('the promo boxes', () => {
     expect(store.getState().promoboxes).toEqual({});
   });
 
+  it('an answer to a request made before a store reset is not filed', async () => {
+    const store = await kit.newStore();
+    kit.api.control.fail({ path: PATH, kind: 'slow', delayMs: 200 });
+    store.dispatch(PromoboxesActions.getPromoboxes());
+    await kit.waitFor(store, () => kit.api.control.requests({ path: PATH }).length === 1);
+    store.dispatch({ type: 'RESET_STORE' });
+    await kit.waitFor(
+      store,
+      () => kit.api.control.requests({ path: PATH })[0].status === 200,
+      'the slow answer',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(store.getState().promoboxes).toEqual({});
+  });
+
   it('an answer that is no record is a failure', async () => {
     const store = await kit.newStore();
     kit.api.control.fail({ path: PATH, kind: 'status', status: 200, body: [1, 2] });

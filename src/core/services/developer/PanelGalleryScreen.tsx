@@ -61,7 +61,7 @@ async function downloadSampleAudio(): Promise<void> {
 }
 
 /** The reader's panels and the setting rows in the current theme, for looking at them: a developer screen. */
-export function PanelGalleryScreen() {
+export function PanelGalleryScreen({ componentId }: { componentId: string }) {
   const theme = useAppSelector(ThemeSelectors.getTheme);
   const dispatch = useAppDispatch();
   const [fontSize, setFontSize] = useState<number>(AppConfig.FontSizeBookTextHtml);
@@ -84,7 +84,7 @@ export function PanelGalleryScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="PANEL_GALLERY">
-      <HeaderModal title="Panel gallery" onPressClose={() => undefined} />
+      <HeaderModal title="Panel gallery" componentId={componentId} />
       <ScrollView testID={TestIDConstant.SCROLLVIEW_ELEMENT} contentContainerStyle={styles.content}>
         <CustomizeView
           theme={theme}

@@ -192,6 +192,43 @@ describe('a summary in full', () => {
   });
 });
 
+describe('a run overtaken by "RESET_STORE"', () => {
+  // After the reset the tables are empty: nothing of the run may be filed, and none of its later
+  // requests (the like's offline copy, the reading log's library reload) may go out.
+  it.each([
+    {
+      run: 'a like with a stale count',
+      slowPath: ixPath(9101),
+      start: (store: AppStore) => {
+        store.dispatch(bringEntities({ books: { 9101: { ixStatus: { ixStats: { likes: 4 } } } } }));
+        store.dispatch(BooksActions.toggleLike(9101));
+      },
+      laterPath: `${B}/summaries/9101`,
+    },
+    {
+      run: 'the reading log',
+      slowPath: `${B}/summaries/9101/log/consume`,
+      start: (store: AppStore) => store.dispatch(BooksActions.logBookConsume(9101)),
+      laterPath: `${B}/portlets/mylibrary`,
+    },
+  ])('$run files nothing and asks nothing more', async ({ slowPath, start, laterPath }) => {
+    const store = await libraryStore();
+    kit.api.control.clearRequests();
+    kit.api.control.fail({ path: slowPath, kind: 'slow', delayMs: 200 });
+    start(store);
+    await kit.waitFor(store, () => kit.api.control.requests({ path: slowPath }).length === 1);
+    store.dispatch({ type: 'RESET_STORE' });
+    await kit.waitFor(
+      store,
+      () => kit.api.control.requests({ path: slowPath })[0].status !== undefined,
+      'the slow answer',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(store.getState().entities.books).toEqual({});
+    expect(kit.api.control.requests({ path: laterPath })).toEqual([]);
+  });
+});
+
 describe('the reading log', () => {
   it('reloads My library past a fresh cached page, so the read shows in the history', async () => {
     const store = await libraryStore();

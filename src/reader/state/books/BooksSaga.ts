@@ -4,7 +4,6 @@ import { all, call, fork, put, select, takeEvery } from 'typed-redux-saga';
 import { downloadBook } from '@/audio/state/offline';
 import { AnalyticsTracker } from '@/core/services/analytics';
 import { ToastService } from '@/core/services/toast';
-import { countStoreResets, markHolds, putWhileMarkHolds, storeMark } from '@/core/state/answerFence';
 import {
   BooksSelector,
   EntityNormalizers,
@@ -15,6 +14,7 @@ import {
 import { MonitorNetworkSelector, type NetworkState } from '@/core/state/network';
 import { toRequestError } from '@/core/state/paginator';
 import { PortletsActions } from '@/core/state/portlets';
+import { fencedByStoreReset } from '@/core/state/storeResets';
 import { takeLatestPerKey } from '@/core/state/watchers';
 import { AnalyticsConstant, APIConstant, FirebaseConstant } from '@/foundation/constants';
 import { translate } from '@/foundation/translations';
@@ -49,9 +49,13 @@ const EVENTS = {
   readLater: [Events.UNBOOKMARK, Events.BOOKMARK],
 } as const;
 
-/** Like or read later: the new state at once, then the service's; a refusal puts the old state back. */
-export function* toggleIxStatusSaga(action: ToggleIxStatusRequestAction) {
-  const mark = storeMark();
+/**
+ * Like or read later: the new state at once, then the service's; a refusal puts the old state back.
+ * A store reset cancels it, with the offline copy it started; the emptied table has nothing to put back.
+ */
+export const toggleIxStatusSaga = fencedByStoreReset(function* toggleIxStatusSaga(
+  action: ToggleIxStatusRequestAction,
+) {
   const { id, ixStatusKey: key, listType } = action;
   haptics.selection();
   const connected = yield* select((state: BooksState) => MonitorNetworkSelector.getStatusNetwork(state));
@@ -76,7 +80,6 @@ export function* toggleIxStatusSaga(action: ToggleIxStatusRequestAction) {
   try {
     answer = yield* call([BooksApi, BooksApi.ixStatus], { contentItemId: id, [key]: value });
   } catch (error) {
-    if (!markHolds(mark)) return;
     // The heart, the count and the lists go back to what they were; "Retry" asks again.
     yield* put({ type: BooksTypes.TOGGLE_IXSTATUS_ERROR, book: book(previous, likesBefore), listType });
     ToastService.fetchError(error, retryOf(action));
@@ -91,13 +94,13 @@ export function* toggleIxStatusSaga(action: ToggleIxStatusRequestAction) {
   if (!isRecord(answer)) return;
   const answeredLikes = isRecord(answer.ixStats) ? answer.ixStats.likes : undefined;
   if (answer[key] !== value || answeredLikes !== likes) {
-    yield* putWhileMarkHolds(mark, {
+    yield* put({
       type: BooksTypes.TOGGLE_IXSTATUS_SUCCESS,
       book: { contentItemId: id, ixStatus: answer },
       listType,
     });
   }
-}
+});
 
 /** The entries of the contents and whether the reader shows the action bar. */
 function contentsOf(sections: SummarySection[]) {
@@ -128,8 +131,7 @@ function withRelatedIds(sections: SummarySection[]) {
 }
 
 /** Loads a summary in full with its contents; a failure stays on the record and offers "Retry". */
-export function* fetchBookSaga(action: GetBookRequestAction) {
-  const mark = storeMark();
+export const fetchBookSaga = fencedByStoreReset(function* fetchBookSaga(action: GetBookRequestAction) {
   const { id } = action;
   try {
     const answer = yield* call([BooksApi, BooksApi.getBook], id);
@@ -139,42 +141,43 @@ export function* fetchBookSaga(action: GetBookRequestAction) {
     const listed = Array.isArray(answer.sections) ? answer.sections.filter(isRecord) : [];
     const { sections, entitiesBooks } = withRelatedIds(listed as SummarySection[]);
     const response = { ...(answer as SummaryRecord), sections, ...contentsOf(sections) };
-    yield* putWhileMarkHolds(mark, {
+    yield* put({
       type: BooksTypes.GET_BOOK_SUCCESS,
       payload: entitiesBooks ? { response, entitiesBooks } : { response },
     });
   } catch (error) {
-    if (!markHolds(mark)) return;
     yield* put({
       type: BooksTypes.GET_BOOK_ERROR,
       payload: { contentItemId: id, error: toRequestError(error) },
     });
     ToastService.fetchError(error, retryOf(action));
   }
-}
+});
 
 /** Loads the source-link text; a failure stays with the link, without a toast. */
-export function* fetchSourceLinkSaga(action: GetSourceLinkRequestAction) {
-  const mark = storeMark();
+export const fetchSourceLinkSaga = fencedByStoreReset(function* fetchSourceLinkSaga(
+  action: GetSourceLinkRequestAction,
+) {
   const { id } = action;
   try {
     const answer = yield* call([BooksApi, BooksApi.getSourceLink], id);
     if (!isRecord(answer)) throw new TypeError('The source link is not a record');
-    yield* putWhileMarkHolds(mark, {
+    yield* put({
       type: BooksTypes.GET_SOURCE_LINK_SUCCESS,
       book: { contentItemId: id, sourceLinkBuyBook: answer },
     });
   } catch (error) {
-    yield* putWhileMarkHolds(mark, {
+    yield* put({
       type: BooksTypes.GET_SOURCE_LINK_ERROR,
       book: { contentItemId: id, sourceLinkBuyBook: { error: toRequestError(error) } },
     });
   }
-}
+});
 
 /** Notify me for an upcoming summary: the new state at once; a failure puts the old one back. */
-export function* toggleNotifyUpcomingSaga(action: ToggleNotifyUpcomingRequestAction) {
-  const mark = storeMark();
+export const toggleNotifyUpcomingSaga = fencedByStoreReset(function* toggleNotifyUpcomingSaga(
+  action: ToggleNotifyUpcomingRequestAction,
+) {
   const { id } = action;
   const record = yield* select(recordOf(id));
   const upcoming = (record?.sections ?? []).find((section) => section?.sectionType === SectionTypes.UPCOMING);
@@ -189,28 +192,29 @@ export function* toggleNotifyUpcomingSaga(action: ToggleNotifyUpcomingRequestAct
   try {
     const answer = yield* call([BooksApi, BooksApi.toggleNotifyUpcoming], { notify, contentItemId: id });
     if (typeof answer === 'boolean' && answer !== notify) {
-      yield* putWhileMarkHolds(mark, {
+      yield* put({
         type: BooksTypes.TOGGLE_NOTIFY_UPCOMING_SUCCESS,
         book: { contentItemId: id, notify: answer },
       });
     }
   } catch {
     // Else the switch would show a choice the service never took.
-    yield* putWhileMarkHolds(mark, {
+    yield* put({
       type: BooksTypes.TOGGLE_NOTIFY_UPCOMING_ERROR,
       book: { contentItemId: id, notify: previous },
     });
   }
-}
+});
 
 /** The reading log: told to the service, My library fetched again, and the first read noted. */
-export function* logBookConsumeSaga(action: LogBookConsumeAction) {
-  const mark = storeMark();
+export const logBookConsumeSaga = fencedByStoreReset(function* logBookConsumeSaga(
+  action: LogBookConsumeAction,
+) {
   const { contentItemId } = action;
   try {
     yield* call([BooksApi, BooksApi.logBookConsume], contentItemId);
     // Past the cache: a fresh cached page from before the read would not list it in the history.
-    yield* putWhileMarkHolds(mark, PortletsActions.requestPortletsLibraryPage({ revalidate: true }));
+    yield* put(PortletsActions.requestPortletsLibraryPage({ revalidate: true }));
     const record = yield* select(recordOf(contentItemId));
     AnalyticsTracker.trackContentConsumption({
       title: record?.title,
@@ -218,13 +222,13 @@ export function* logBookConsumeSaga(action: LogBookConsumeAction) {
       contentItemType: APIConstant.ContentItemType.SUMMARY,
       format: AnalyticsConstant.Format.TEXT,
     });
-    if (record?.ixStatus && !record.ixStatus.consume && markHolds(mark)) {
+    if (record?.ixStatus && !record.ixStatus.consume) {
       ToastService.info(translate('notifyReadingHistoryAdded'));
     }
   } catch {
     // A lost log is not the reader's concern.
   }
-}
+});
 
 /** The listening log. */
 export function* logAudioConsumeSaga(action: LogAudioConsumeAction) {
@@ -250,7 +254,6 @@ const byContentItemId = (action: { contentItemId: number }) => String(action.con
 /** The books unit's watchers: each takes the latest request per summary, never across summaries. */
 export function* BooksSaga() {
   yield* all([
-    fork(countStoreResets),
     takeLatestPerKey(BooksTypes.TOGGLE_IXSTATUS_REQUEST, byId, toggleIxStatusSaga),
     takeLatestPerKey(BooksTypes.GET_BOOK_REQUEST, byId, fetchBookSaga),
     takeLatestPerKey(BooksTypes.GET_SOURCE_LINK_REQUEST, byId, fetchSourceLinkSaga),

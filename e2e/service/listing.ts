@@ -79,6 +79,9 @@ export const SORT_OPTIONS = [
   { key: 'POPULAR', text: 'sortByPopular' },
 ];
 
+/** The filter kinds as upper-case keys, as some lists name them. */
+export const FILTER_KEYS = ['AUDIO', 'LANGUAGE', 'SOURCETYPE'];
+
 /** The filter options the list endpoints offer: the content items, unselected. */
 export function filterOptions() {
   return startContentGroup().items.map((item) => ({

@@ -5,6 +5,9 @@ import { ChannelsReducer } from './state/channels/ChannelsReducer';
 import { ChannelsSaga } from './state/channels/ChannelsSaga';
 import { PromoboxesActions } from './state/promoboxes/PromoboxesActions';
 import { ChannelScreen } from './channel/ChannelScreen';
+import { ChannelsScreen } from './lists/ChannelsScreen';
+import { RelatedChannelsScreen } from './lists/RelatedChannelsScreen';
+import { SummariesScreen } from './lists/SummariesScreen';
 import { PromoboxesReducer } from './state/promoboxes/PromoboxesReducer';
 import { PromoboxesSaga } from './state/promoboxes/PromoboxesSaga';
 import { PromoboxesSelector } from './state/promoboxes/PromoboxesSelector';
@@ -39,6 +42,9 @@ export const browsingModule = {
     { id: ContainerIdConstant.NAVIGATION_EXPLORE, screen: ExploreScreen, store: 'main' },
     { id: ContainerIdConstant.NAVIGATION_LIBRARY, screen: MyLibraryScreen, store: 'main' },
     { id: ContainerIdConstant.NAVIGATION_CHANNEL, screen: ChannelScreen, store: 'main' },
+    { id: ContainerIdConstant.NAVIGATION_CHANNELS, screen: ChannelsScreen, store: 'main' },
+    { id: ContainerIdConstant.NAVIGATION_RELATED_CHANNELS, screen: RelatedChannelsScreen, store: 'main' },
+    { id: ContainerIdConstant.NAVIGATION_SUMMARIES, screen: SummariesScreen, store: 'main' },
     ...developerScreens,
   ],
 } satisfies FeatureModule;

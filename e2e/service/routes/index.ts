@@ -11,6 +11,7 @@ import { pictureRoutes } from './pictures';
 import { portletRoutes } from './portlets';
 import { profileRoutes } from './profile';
 import { promoboxRoutes } from './promoboxes';
+import { searchRoutes } from './search';
 import { settingsRoutes } from './settings';
 import { summaryRoutes } from './summaries';
 import { warmupRoutes } from './warmup';
@@ -30,6 +31,7 @@ export const routeModules: RouteModule[] = [
   promoboxRoutes,
   commentRoutes,
   settingsRoutes,
+  searchRoutes,
   warmupRoutes,
   analyticsRoutes,
   notificationRoutes,

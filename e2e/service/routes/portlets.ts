@@ -12,6 +12,7 @@ import {
   applyFilter,
   filterOfQuery,
   filterOfSettings,
+  FILTER_KEYS,
   filterOptions,
   pagedAnswer,
   SORT_OPTIONS,
@@ -65,8 +66,9 @@ export const portletRoutes: RouteModule = {
             portletId: portlet.portletId,
             title: portlet.title,
             listType: portlet.listType,
-            filter: filterOptions(),
-            sorting: SORT_OPTIONS,
+            ...(portlet.upperCaseEntries
+              ? { filter: FILTER_KEYS, sorting: SORT_OPTIONS.map((entry) => entry.key) }
+              : { filter: filterOptions(), sorting: SORT_OPTIONS }),
             ...(portlet.emptyStateMessage ? { emptyStateMessage: portlet.emptyStateMessage } : {}),
           }),
           'max-age=60',

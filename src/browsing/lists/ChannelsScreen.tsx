@@ -1,0 +1,146 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import { AnalyticsTracker } from '@/core/services/analytics';
+import type { ChannelRecord } from '@/core/state/entities';
+import { makeGetPortletByIdAndName, PortletsActions } from '@/core/state/portlets';
+import { ProfileSelector } from '@/core/state/profile';
+import { ThemeSelectors } from '@/core/state/theme';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { AnalyticsConstant, APIConstant } from '@/foundation/constants';
+import { UIHelper } from '@/foundation/UIHelper';
+import type { NavigationComponentProps } from '@/platform/navigation';
+import { ChannelContentItem } from '@/ui/Components';
+import { LoadingContainer, ViewContainer } from '@/ui/Containers';
+import { Metrics } from '@/ui/Themes';
+
+import { usePullToRefresh } from '@/browsing/common/PullToRefresh';
+import { useLoadMore } from '@/browsing/common/useLoadMore';
+import { SearchActions } from '@/browsing/state/search';
+
+import { ListFooter } from './ListFooter';
+import { isSearchList, LIST_WINDOW, listTopBar, type ListScreenProps } from './listProps';
+import { useOnce } from './useOnce';
+
+const selectList = makeGetPortletByIdAndName({ paginationKey: 'portlets', paginationName: 'channels' });
+
+type Props = ListScreenProps & NavigationComponentProps;
+
+/** The full list behind a channel list's "View all": a portlet's channels or a search's, page by page. */
+export function ChannelsScreen(props: Props) {
+  const {
+    componentId,
+    portletId,
+    portletType,
+    title = '',
+    paginationKey,
+    paginationName,
+    contentItemType,
+  } = props;
+  const dispatch = useAppDispatch();
+  const search = isSearchList(props);
+  const selectItems = useMemo(
+    () => (state: RootState) => selectList(state, { portletId, paginationKey, paginationName }),
+    [paginationKey, paginationName, portletId],
+  );
+  const list = useAppSelector(selectItems);
+  const showFollowers = useAppSelector(ProfileSelector.checkShowFollowers);
+  const theme = useAppSelector(ThemeSelectors.getTheme);
+  const channels = list.portletsResult as ChannelRecord[];
+  const { isPorletPageFetching, nextPageNumber, error, emptyStateMessage, listType } = list;
+  const [isRefreshing, setRefreshing] = useState(false);
+
+  const loadPage = useCallback(
+    (page = 0, options: { revalidate?: boolean } = {}) => {
+      const request = options.revalidate ? { revalidate: true } : undefined;
+      dispatch(
+        search
+          ? SearchActions.searchListByContentItemType(
+              {
+                page,
+                query: portletId,
+                paginationName,
+                contentItemType: contentItemType ?? APIConstant.ContentItemType.CHANNEL,
+              },
+              request,
+            )
+          : PortletsActions.requestChannelsPage(page, portletId, request),
+      );
+    },
+    [contentItemType, dispatch, paginationName, portletId, search],
+  );
+  const loadFirstPage = useCallback(() => loadPage(0), [loadPage]);
+
+  if (isRefreshing && !isPorletPageFetching) setRefreshing(false);
+
+  useOnce(() => {
+    AnalyticsTracker.trackScreenView(AnalyticsConstant.PageView.PORTLET, {
+      title,
+      // A search list's id is its text: recorded as it is, and the tracker sends no "view" for it.
+      contentItemId: portletId as number,
+      contentItemType: portletType,
+    });
+  });
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    loadPage(0, { revalidate: true });
+  }, [loadPage]);
+  const pull = usePullToRefresh(isRefreshing, onRefresh, theme.primary);
+  const loadMore = useLoadMore(isPorletPageFetching, nextPageNumber, loadPage);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ChannelRecord>) => (
+      <View style={styles.column}>
+        <ChannelContentItem
+          channel={item}
+          componentId={componentId}
+          listType={listType}
+          showFollowers={showFollowers}
+          theme={theme}
+        />
+      </View>
+    ),
+    [componentId, listType, showFollowers, theme],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      <LoadingContainer
+        onLoadStart={loadFirstPage}
+        isPending={isPorletPageFetching && channels.length === 0}
+        error={error}
+        emptyStateMessage={emptyStateMessage}
+      >
+        <ViewContainer>
+          {pull.wrap(
+            <FlatList
+              data={channels}
+              keyExtractor={UIHelper.keyExtractor}
+              renderItem={renderItem}
+              {...LIST_WINDOW}
+              style={{ backgroundColor: theme.backgroundColor }}
+              refreshControl={pull.refreshControl}
+              onScroll={pull.trackScroll}
+              scrollEventThrottle={16}
+              onEndReachedThreshold={0.5}
+              onEndReached={loadMore.onEndReached}
+              onMomentumScrollBegin={loadMore.onMomentumScrollBegin}
+              ListFooterComponent={
+                isPorletPageFetching && channels.length > 0 && !isRefreshing ? (
+                  <ListFooter color={theme.primary} borderColor="#ECEDED" />
+                ) : null
+              }
+            />,
+          )}
+        </ViewContainer>
+      </LoadingContainer>
+    </View>
+  );
+}
+ChannelsScreen.options = ({ title }: ListScreenProps) => listTopBar(title, 'channels');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { width: '100%', maxWidth: Metrics.summaryContainer, alignSelf: 'center' },
+});

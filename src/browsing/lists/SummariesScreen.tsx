@@ -1,0 +1,212 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import { AppNavigator } from '@/core/navigation';
+import { AnalyticsTracker } from '@/core/services/analytics';
+import type { SummaryRecord } from '@/core/state/entities';
+import { makeGetPortletByIdAndName, PortletsActions } from '@/core/state/portlets';
+import { SettingsActions, SettingsSelectors } from '@/core/state/settings';
+import { ThemeSelectors } from '@/core/state/theme';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { AnalyticsConstant, APIConstant, TestIDConstant } from '@/foundation/constants';
+import { UIHelper } from '@/foundation/UIHelper';
+import type { NavigationComponentProps } from '@/platform/navigation';
+import { BooksActions } from '@/reader';
+import { FilterSortBar, Separator, SummaryContentItem } from '@/ui/Components';
+import { LoadingContainer, ViewContainer } from '@/ui/Containers';
+
+import { emptyStateIcon } from '@/browsing/common/emptyState';
+import { usePullToRefresh } from '@/browsing/common/PullToRefresh';
+import { useLoadMore } from '@/browsing/common/useLoadMore';
+import { filterSortProps } from '@/browsing/filter/filterEntries';
+import { SearchActions } from '@/browsing/state/search';
+
+import { ListFooter } from './ListFooter';
+import { isSearchList, LIST_WINDOW, listTopBar, type ListScreenProps } from './listProps';
+import { useOnce } from './useOnce';
+
+const LATEST = { key: 'LATEST', text: 'sortByLatest' };
+const selectList = makeGetPortletByIdAndName({ paginationKey: 'portlets', paginationName: 'summaries' });
+
+type Props = ListScreenProps & NavigationComponentProps;
+
+/** One paged list of summaries (a portlet's, or a search section's) with its filter and sort bar. */
+export function SummariesScreen(props: Props) {
+  const {
+    componentId,
+    portletId,
+    portletType,
+    title = '',
+    paginationKey,
+    paginationName,
+    contentItemType,
+  } = props;
+  const dispatch = useAppDispatch();
+  const search = isSearchList(props);
+  const selectItems = useMemo(
+    () => (state: RootState) => selectList(state, { portletId, paginationKey, paginationName }),
+    [paginationKey, paginationName, portletId],
+  );
+  const list = useAppSelector(selectItems);
+  const sortSelected = useAppSelector(SettingsSelectors.getSortSelected);
+  const theme = useAppSelector(ThemeSelectors.getTheme);
+  const summaries = list.portletsResult as SummaryRecord[];
+  const { isPorletPageFetching, nextPageNumber, error, emptyStateMessage } = list;
+  const entries = useMemo(
+    () => filterSortProps(list.filterOptions, list.sortingOptions),
+    [list.filterOptions, list.sortingOptions],
+  );
+
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [queryString, setQueryString] = useState<string | undefined>(undefined);
+  const query = useRef(queryString);
+  useEffect(() => {
+    query.current = queryString;
+  }, [queryString]);
+
+  const loadPage = useCallback(
+    (page = 0, options: { revalidate?: boolean; queryString?: string } = {}) => {
+      const filter = 'queryString' in options ? options.queryString : query.current;
+      const request = options.revalidate ? { revalidate: true } : undefined;
+      dispatch(
+        search
+          ? SearchActions.searchListByContentItemType(
+              {
+                page,
+                query: portletId,
+                paginationName,
+                contentItemType: contentItemType ?? APIConstant.ContentItemType.SUMMARY,
+                queryString: filter,
+              },
+              request,
+            )
+          : PortletsActions.requestSummariesPage({ page, portletId, queryString: filter }, request),
+      );
+    },
+    [contentItemType, dispatch, paginationName, portletId, search],
+  );
+  const loadFirstPage = useCallback(() => loadPage(0), [loadPage]);
+
+  if (isRefreshing && !isPorletPageFetching) setRefreshing(false);
+
+  useOnce(() => {
+    dispatch(SettingsActions.changeSettingSort(LATEST));
+    AnalyticsTracker.trackScreenView(AnalyticsConstant.PageView.PORTLET, {
+      title,
+      // A search list's id is its text: recorded as it is, and the tracker sends no "view" for it.
+      contentItemId: portletId as number,
+      contentItemType: portletType,
+    });
+    return () => {
+      dispatch(SettingsActions.removeTmpFilterById(portletId));
+    };
+  });
+
+  const onQuery = useCallback(
+    (next: string) => {
+      setQueryString(next);
+      loadPage(0, { queryString: next });
+    },
+    [loadPage],
+  );
+  const showFilter = useCallback(() => {
+    AppNavigator.showFilterContent({
+      portletId,
+      filtersEntries: entries.filtersEntries,
+      onPressFilterButton: onQuery,
+    }).catch(() => undefined);
+  }, [entries.filtersEntries, onQuery, portletId]);
+  const showSort = useCallback(() => {
+    // The list's id and filter kinds go with the sort too, so a sort keeps this list's own filter.
+    AppNavigator.showSortContent({
+      portletId,
+      filtersEntries: entries.filtersEntries,
+      sortEntries: entries.sortEntries,
+      onPressItem: onQuery,
+    }).catch(() => undefined);
+  }, [entries.filtersEntries, entries.sortEntries, onQuery, portletId]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    loadPage(0, { revalidate: true });
+  }, [loadPage]);
+  const pull = usePullToRefresh(isRefreshing, onRefresh, theme.primary);
+  const loadMore = useLoadMore(isPorletPageFetching, nextPageNumber, loadPage);
+
+  const toggleReadLater = useCallback((id: number) => dispatch(BooksActions.toggleReadLater(id)), [dispatch]);
+  const attributes = useMemo(
+    () => ({ si: String(portletId), st: AnalyticsConstant.ReferralSourceTypes.PORTLET }),
+    [portletId],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<SummaryRecord>) => (
+      <SummaryContentItem
+        componentId={componentId}
+        summary={item}
+        attributes={attributes}
+        toggleReadLater={toggleReadLater}
+      />
+    ),
+    [attributes, componentId, toggleReadLater],
+  );
+  const hasFilter = entries.filtersEntries.length > 0;
+  const message = useMemo(
+    () =>
+      emptyStateMessage
+        ? {
+            ...emptyStateMessage,
+            icon: emptyStateIcon(emptyStateMessage, hasFilter ? showFilter : undefined),
+          }
+        : emptyStateMessage,
+    [emptyStateMessage, hasFilter, showFilter],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      <LoadingContainer
+        onLoadStart={loadFirstPage}
+        isPending={isPorletPageFetching && summaries.length === 0}
+        error={error}
+        emptyStateMessage={message}
+        testID={TestIDConstant.FILTER_ICON_BUTTON}
+      >
+        <FilterSortBar
+          showFilter={hasFilter}
+          showSorting={entries.sortEntries.length > 0}
+          selectedTextSort={sortSelected.text}
+          onPressButtonFilter={showFilter}
+          onPressButtonSort={showSort}
+        />
+        <ViewContainer>
+          {pull.wrap(
+            <FlatList
+              testID={TestIDConstant.SUMMARIES_LIST_ELEMENT}
+              data={summaries}
+              keyExtractor={UIHelper.keyExtractor}
+              renderItem={renderItem}
+              ItemSeparatorComponent={Separator}
+              {...LIST_WINDOW}
+              style={{ backgroundColor: theme.backgroundColor }}
+              refreshControl={pull.refreshControl}
+              onScroll={pull.trackScroll}
+              scrollEventThrottle={16}
+              onEndReachedThreshold={0.5}
+              onEndReached={loadMore.onEndReached}
+              onMomentumScrollBegin={loadMore.onMomentumScrollBegin}
+              ListFooterComponent={
+                isPorletPageFetching && summaries.length > 0 && !isRefreshing ? (
+                  <ListFooter color={theme.primary} borderColor={theme.zircon} />
+                ) : null
+              }
+            />,
+          )}
+        </ViewContainer>
+      </LoadingContainer>
+    </View>
+  );
+}
+SummariesScreen.options = ({ title }: ListScreenProps) => listTopBar(title, 'summaries');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+// The search unit's public face.
+export { SearchActions, type SearchListRequest } from './SearchActions';

@@ -5,6 +5,7 @@ import { ChannelsReducer } from './state/channels/ChannelsReducer';
 import { ChannelsSaga } from './state/channels/ChannelsSaga';
 import { PromoboxesActions } from './state/promoboxes/PromoboxesActions';
 import { ChannelScreen } from './channel/ChannelScreen';
+import { FilterContentScreen } from './filter/FilterContentScreen';
 import { ChannelsScreen } from './lists/ChannelsScreen';
 import { RelatedChannelsScreen } from './lists/RelatedChannelsScreen';
 import { SummariesScreen } from './lists/SummariesScreen';
@@ -45,6 +46,7 @@ export const browsingModule = {
     { id: ContainerIdConstant.NAVIGATION_CHANNELS, screen: ChannelsScreen, store: 'main' },
     { id: ContainerIdConstant.NAVIGATION_RELATED_CHANNELS, screen: RelatedChannelsScreen, store: 'main' },
     { id: ContainerIdConstant.NAVIGATION_SUMMARIES, screen: SummariesScreen, store: 'main' },
+    { id: ContainerIdConstant.NAVIGATION_FILTER_CONTENT, screen: FilterContentScreen, store: 'main' },
     ...developerScreens,
   ],
 } satisfies FeatureModule;

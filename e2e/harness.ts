@@ -205,3 +205,46 @@ export async function expectAccessible(page: Page, label: string) {
     .join('\n');
   expect(failing.length === 0, `${label}: accessibility violations\n${report}`);
 }
+
+/**
+ * A fresh service and the app started as after an earlier sign-in: the tokens stored, the page
+ * loaded again, the five tabs shown. `path` opens the page at an address of the app (a link).
+ */
+export async function startWithStoredTokens(
+  { page, appUrl, service }: Pick<E2EContext, 'page' | 'appUrl' | 'service'>,
+  path = '',
+) {
+  service.control.reset();
+  await launch(page, appUrl);
+  await storeTokens(page, service.control.signIn(FIXTURE_READER.username));
+  await page.goto(`${appUrl.replace(/\/$/, '')}${path}`);
+  await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: 20_000 });
+  await page.waitForFunction(devHooksReady, undefined, { timeout: 10_000 });
+}
+
+/** Sets the theme through the store (the tab pages have no theme buttons) and waits for its background. */
+export async function setTheme(page: Page, theme: ThemeButton, screenTestId?: string) {
+  await page.evaluate((name) => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    (window as any).__lumenoApi.store.dispatch({ type: 'CHANGE_THEME_REQUEST', theme: name });
+  }, theme.name);
+  await page.waitForFunction(
+    (name) => {
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any
+      return (window as any).__lumenoApi.store.getState().theme?.name === name;
+    },
+    theme.name,
+    { timeout: 5_000 },
+  );
+  if (screenTestId !== undefined) {
+    await page.waitForFunction(
+      ({ id, expected }) => {
+        const node = document.querySelector(`[data-testid="${id}"]`);
+        return node !== null && getComputedStyle(node).backgroundColor === expected;
+      },
+      { id: screenTestId, expected: theme.background },
+      { timeout: 5_000 },
+    );
+  }
+  await page.waitForTimeout(200);
+}

@@ -10,7 +10,7 @@ import { SettingsActions, SettingsSelectors } from '@/core/state/settings';
 import { ThemeSelectors } from '@/core/state/theme';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { AnalyticsConstant, APIConstant, TestIDConstant } from '@/foundation/constants';
-import { translate } from '@/foundation/translations';
+import { accessibilityLabel, translate } from '@/foundation/translations';
 import { UIHelper } from '@/foundation/UIHelper';
 import { dialogs } from '@/platform/dialogs';
 import type { NavigationComponentProps, Options } from '@/platform/navigation';
@@ -392,7 +392,7 @@ function Channel({ componentId, channelId, uniqueChannelName, listType }: Props 
                   size={28}
                   color={theme.primary}
                   testID={TestIDConstant.OPTION_ICON_BUTTON}
-                  aria-label={translate('actionEdit')}
+                  aria-label={accessibilityLabel('more')}
                   onPress={openOptions}
                 />
               )
@@ -403,6 +403,7 @@ function Channel({ componentId, channelId, uniqueChannelName, listType }: Props 
       {channel.isMyChannel ? (
         <ActionSheet
           ref={optionsSheet}
+          accessibilityLabel={channel.title ?? ''}
           options={channelOptions.map((option) => ({
             text: translate(option.text),
             icon: { name: option.icon },

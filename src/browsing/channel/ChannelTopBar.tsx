@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '@/core/navigation';
 import { TestIDConstant } from '@/foundation/constants';
-import { translate } from '@/foundation/translations';
+import { accessibilityLabel } from '@/foundation/translations';
 import { Icon } from '@/ui/Components';
 import type { ThemeRecord } from '@/ui/Themes';
 import { Metrics } from '@/ui/Themes';
@@ -56,7 +56,7 @@ export function ChannelTopBar({
             size={34}
             color={LIGHT_ICON}
             testID={TestIDConstant.BACK_ICON_BUTTON}
-            aria-label={translate('actionBack')}
+            aria-label={accessibilityLabel('back')}
             onPress={pop(componentId)}
           />
         </Animated.View>
@@ -80,7 +80,7 @@ ChannelTopBar.Empty = function EmptyChannel({ componentId }: { componentId: stri
         name="arrow-left"
         size={34}
         testID={TestIDConstant.BACK_ICON_BUTTON}
-        aria-label={translate('actionBack')}
+        aria-label={accessibilityLabel('back')}
         onPress={pop(componentId)}
       />
     </View>

@@ -101,6 +101,7 @@ export function FilterContentScreen({
         <ActionSheet
           ref={sheet}
           title={translate('sortBy')}
+          accessibilityLabel={translate('sortBy')}
           options={rows.map((option) => ({ text: translate(option.text), value: option.key }))}
           theme={theme}
           onPressItem={(index) => {
@@ -150,6 +151,7 @@ export function FilterContentScreen({
     <View style={styles.screen}>
       <ActionSheet
         ref={sheet}
+        accessibilityLabel={translate('filterBy')}
         headerComponent={
           <View style={styles.header}>
             <Text bold style={styles.filterBy}>

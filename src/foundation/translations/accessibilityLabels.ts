@@ -7,6 +7,7 @@ import { getCurrentLanguage } from './translate';
 const LABELS = {
   en: {
     close: 'Close',
+    back: 'Back',
     play: 'Play',
     pause: 'Pause',
     loading: 'Loading',
@@ -22,6 +23,7 @@ const LABELS = {
   },
   de: {
     close: 'Schließen',
+    back: 'Zurück',
     play: 'Abspielen',
     pause: 'Pause',
     loading: 'Wird geladen',
@@ -37,6 +39,7 @@ const LABELS = {
   },
   es: {
     close: 'Cerrar',
+    back: 'Atrás',
     play: 'Reproducir',
     pause: 'Pausa',
     loading: 'Cargando',
@@ -52,6 +55,7 @@ const LABELS = {
   },
   fr: {
     close: 'Fermer',
+    back: 'Retour',
     play: 'Lire',
     pause: 'Pause',
     loading: 'Chargement',
@@ -67,6 +71,7 @@ const LABELS = {
   },
   pt: {
     close: 'Fechar',
+    back: 'Voltar',
     play: 'Reproduzir',
     pause: 'Pausar',
     loading: 'Carregando',
@@ -82,6 +87,7 @@ const LABELS = {
   },
   ru: {
     close: 'Закрыть',
+    back: 'Назад',
     play: 'Воспроизвести',
     pause: 'Пауза',
     loading: 'Загрузка',
@@ -97,6 +103,7 @@ const LABELS = {
   },
   zh: {
     close: '关闭',
+    back: '返回',
     play: '播放',
     pause: '暂停',
     loading: '加载中',

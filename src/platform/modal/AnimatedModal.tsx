@@ -31,6 +31,7 @@ function run(value: Animated.Value, toValue: number, duration: number) {
 /** The modal container of the kit, on the toolkit's transparent modal and Animated. */
 export function AnimatedModal({
   isVisible,
+  accessibilityLabel,
   children,
   animationIn = 'slideInUp',
   animationOut = 'slideOutDown',
@@ -118,6 +119,7 @@ export function AnimatedModal({
       visible={mounted}
       animationType="none"
       statusBarTranslucent
+      aria-label={accessibilityLabel}
       onRequestClose={() => onBackButtonPress?.()}
     >
       {hasBackdrop ? (

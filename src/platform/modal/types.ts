@@ -19,6 +19,8 @@ export type ModalAnimation =
 /** An animated container shown over the screen while `isVisible` is set, above a dimmed backdrop. */
 export interface ModalProps {
   isVisible: boolean;
+  /** The dialog's name for screen readers (a sheet's title). */
+  accessibilityLabel?: string;
   children?: ReactNode;
   animationIn?: ModalAnimation;
   animationOut?: ModalAnimation;

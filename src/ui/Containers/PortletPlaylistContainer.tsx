@@ -12,7 +12,7 @@ import {
 import type { SummaryRecord } from '@/core/state/entities';
 import { ProfileSelector, type ProfileState } from '@/core/state/profile';
 import { APIConstant, TestIDConstant, testIdWith } from '@/foundation/constants';
-import { translate } from '@/foundation/translations';
+import { accessibilityLabel, translate } from '@/foundation/translations';
 import { CardPortlet, FastImage, StateMessage, type IconSpec } from '@/ui/Components';
 import { Colors, type ThemeRecord } from '@/ui/Themes';
 
@@ -72,6 +72,7 @@ export function PortletPlaylistContainer({ componentId }: PortletPlaylistContain
         {tracks.map((summary, index) => (
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={`${accessibilityLabel('play')}: ${summary.title ?? ''}`}
             key={`${summary.contentItemId}-${index}`}
             testID={testIdWith(TestIDConstant.TRACK_ITEM_ELEMENT, summary.contentItemId)}
             activeOpacity={0.8}

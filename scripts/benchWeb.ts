@@ -29,6 +29,8 @@ const PORT = Number(process.env.BENCH_PORT ?? 4107);
 /** The start-up's own wait before the database opens; the floor counts it. */
 const STARTUP_WAIT_MS = 350;
 const GOAL_FACTOR = 1.3;
+/** Runs of the long list and of the tab switches (BENCH_LIST_RUNS). */
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
 const VIEWPORT = { width: 390, height: 844 };
 
 export interface ScriptSize {
@@ -75,7 +77,7 @@ function median(values: number[]): number {
  * Before the page's own code: notes when a selector first matches and the animation frame that
  * follows (the first frame that can show it), and when the start screen first shows.
  */
-function markScript(selector: string): string {
+function markScript(selector: string, portletSelector = PORTLET_TITLE): string {
   return `(() => {
     window.__name = window.__name || ((f) => f);
     const marks = (window.__benchMarks = {});
@@ -86,8 +88,13 @@ function markScript(selector: string): string {
       if (marks.found === undefined && document.querySelector(${JSON.stringify(selector)})) {
         marks.found = performance.now();
         requestAnimationFrame(() => { marks.frame = performance.now(); });
-        observer.disconnect();
       }
+      // The first portlet title painted: the Home page drawn from the service's answer.
+      if (marks.portletFound === undefined && document.querySelector(${JSON.stringify(portletSelector)})) {
+        marks.portletFound = performance.now();
+        requestAnimationFrame(() => { marks.portletFrame = performance.now(); });
+      }
+      if (marks.found !== undefined && marks.portletFound !== undefined) observer.disconnect();
     };
     const observer = new MutationObserver(check);
     observer.observe(document, { subtree: true, childList: true, attributes: true });
@@ -97,6 +104,8 @@ function markScript(selector: string): string {
 interface RunMarks {
   found: number;
   frame: number;
+  /** The first frame with a portlet title (tab runs only). */
+  portletFrame?: number;
   init?: number;
   /** The main script fetched (response end), from the resource timing. */
   scriptLoaded?: number;
@@ -136,6 +145,8 @@ async function freshPage(browser: Browser, selector: string): Promise<Page> {
 }
 
 const WELCOME_ROOT = '[aria-label="navigation.WelcomeScreen"]';
+/** A portlet card's title on the Home page. */
+const PORTLET_TITLE = '[data-testid^="PORTLET_TITLE_ELEMENT_"]';
 /** The tab root: the Home tab's button in the tab bar, drawn with its icon. */
 const TAB_ROOT = '[data-testid="HOME_TAB_ELEMENT"]';
 
@@ -179,8 +190,167 @@ async function runTabs(browser: Browser, url: string, service: FixtureService): 
   service.control.reset();
   await again.goto(url);
   const marks = await readMarks(again, service);
+  await again.waitForFunction(
+    () => (window as unknown as { __benchMarks: RunMarks }).__benchMarks.portletFrame !== undefined,
+    undefined,
+    { timeout: 30_000 },
+  );
+  const portletFrame = await again.evaluate(
+    () => (window as unknown as { __benchMarks: RunMarks }).__benchMarks.portletFrame,
+  );
   await context.close();
-  return marks;
+  return { ...marks, portletFrame };
+}
+
+/** A signed-in page of the bench build, Home drawn: the tokens stored at a first visit, then a new page. */
+async function signedInPage(browser: Browser, url: string, service: FixtureService): Promise<Page> {
+  service.control.reset();
+  const page = await freshPage(browser, TAB_ROOT);
+  await page.goto(url);
+  await page.getByTestId('INIT_SCREEN').waitFor({ state: 'detached', timeout: 30_000 });
+  const tokens = await signInThroughClient(page, service.url);
+  await storeTokens(page, { access_token: tokens.access_token, refresh_token: tokens.refresh_token });
+  const context = page.context();
+  await page.close();
+  const again = await context.newPage();
+  await again.goto(url);
+  await again.locator(PORTLET_TITLE).first().waitFor({ timeout: 30_000 });
+  return again;
+}
+
+const LONG_LIST = 7011;
+const SCROLL_SPEED = 1500;
+
+interface ListScroll {
+  /** Milliseconds between animation frames while the list scrolled. */
+  frames: number[];
+  mostRows: number;
+  rows: number;
+}
+
+/**
+ * The 500-summary list on the summaries screen: every page loaded first, then scrolled from the
+ * top to the end at a steady speed, timing each frame and counting the rows mounted.
+ */
+async function runLongList(browser: Browser, url: string, service: FixtureService): Promise<ListScroll> {
+  const page = await signedInPage(browser, url, service);
+  await page.evaluate(async (portletId) => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    const dev = (window as any).__lumenoDev;
+    const root = dev.AppNavigator.layer.getState().root;
+    await dev.AppNavigator.push(root.children[0].children[0].id, 'navigation.SummariesScreen', {
+      passProps: { portletId, title: 'The whole catalogue' },
+    });
+  }, LONG_LIST);
+  const list = page.locator('[data-testid="SUMMARIES_LIST_ELEMENT"]').locator('visible=true').first();
+  await list.waitFor({ timeout: 20_000 });
+  // Every page first: down a screen at a time until the list has no further page.
+  await list.evaluate(async (node, portletId) => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    const { store } = (window as any).__lumenoApi;
+    const current = () => store.getState().paginations.portlets.currentPages[`summaries/${portletId}`];
+    const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    for (let i = 0; i < 2000; i++) {
+      const now = current();
+      if (now && now.nextPageNumber === 0 && !String(now.pageUrl).endsWith('|0')) break;
+      node.scrollBy(0, node.clientHeight);
+      await wait(30);
+    }
+    node.scrollTop = 0;
+    await wait(800);
+  }, LONG_LIST);
+  const result = await list.evaluate(
+    (node, speed) =>
+      new Promise<ListScroll>((resolve) => {
+        const frames: number[] = [];
+        let mostRows = 0;
+        let last = performance.now();
+        const start = last;
+        const step = (now: number) => {
+          frames.push(now - last);
+          last = now;
+          node.scrollTop = ((now - start) / 1000) * speed;
+          mostRows = Math.max(mostRows, node.querySelectorAll('[data-testid="SUMMARY_ITEM_ELEMENT"]').length);
+          const atEnd = node.scrollTop >= node.scrollHeight - node.clientHeight - 1;
+          if (atEnd || now - start > 120_000) {
+            resolve({ frames: frames.slice(1), mostRows, rows: 0 });
+          } else {
+            requestAnimationFrame(step);
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+    SCROLL_SPEED,
+  );
+  const rows = await page.evaluate((portletId) => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    const state = (window as any).__lumenoApi.store.getState();
+    const pages = state.paginations.portlets.pages as Record<string, { ids: unknown[] }>;
+    return Object.entries(pages)
+      .filter(([key]) => key.startsWith(`summaries|${portletId}?`))
+      .reduce((sum, [, record]) => sum + record.ids.length, 0);
+  }, LONG_LIST);
+  await page.context().close();
+  return { ...result, rows };
+}
+
+interface TabSwitches {
+  times: number[];
+  requests: number;
+}
+
+/** Switching between tabs already drawn: the time from the tap to the frame that shows the tab. */
+async function runTabSwitches(browser: Browser, url: string, service: FixtureService): Promise<TabSwitches> {
+  const page = await signedInPage(browser, url, service);
+  const tabs = [
+    ['EXPLORE_TAB_ELEMENT', 'explore'],
+    ['LIBRARY_TAB_ELEMENT', 'mylibrary'],
+    ['HOME_TAB_ELEMENT', 'home'],
+  ] as const;
+  // The first visits, not timed.
+  for (const [button, key] of tabs) {
+    await page.getByTestId(button).click();
+    await page
+      .locator(`[data-testid="HEADER_TITLE_ELEMENT_${key}"]`)
+      .locator('visible=true')
+      .first()
+      .waitFor();
+    await page.waitForTimeout(800);
+  }
+  service.control.clearRequests();
+  const times: number[] = [];
+  for (let round = 0; round < 5; round++) {
+    for (const [button, key] of tabs) {
+      times.push(
+        await page.evaluate(
+          ({ button, key }) =>
+            new Promise<number>((resolve) => {
+              const header = () =>
+                [...document.querySelectorAll(`[data-testid="HEADER_TITLE_ELEMENT_${key}"]`)].find((node) =>
+                  (node as HTMLElement).checkVisibility(),
+                );
+              const start = performance.now();
+              (document.querySelector(`[data-testid="${button}"]`) as HTMLElement).click();
+              const check = () => {
+                if (header()) requestAnimationFrame(() => resolve(performance.now() - start));
+                else requestAnimationFrame(check);
+              };
+              requestAnimationFrame(check);
+            }),
+          { button, key },
+        ),
+      );
+      await page.waitForTimeout(300);
+    }
+  }
+  const requests = service.control.requests().filter((request) => request.path.includes('/portlets/')).length;
+  await page.context().close();
+  return { times, requests };
+}
+
+function percentile(values: number[], fraction: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))];
 }
 
 function findChromium(): string {
@@ -206,6 +376,7 @@ function phases(runs: RunMarks[]) {
     initRequest: pick((r) => r.initRequest),
     found: pick((r) => r.found),
     frame: pick((r) => r.frame),
+    portletFrame: pick((r) => r.portletFrame),
   };
 }
 
@@ -249,6 +420,8 @@ async function main() {
   const minimal: RunMarks[] = [];
   const welcome: RunMarks[] = [];
   const tabs: RunMarks[] = [];
+  const lists: ListScroll[] = [];
+  const switches: TabSwitches[] = [];
   // The bench build takes the production build's port in turn, so both are the same origin's first visit.
   let benchServer: Awaited<ReturnType<typeof serveStatic>> | undefined;
   const swap = async (dir: string) => {
@@ -267,6 +440,12 @@ async function main() {
       tabs.push(await runTabs(browser, prodUrl, service));
       process.stdout.write('.');
     }
+    // The bench build is served now: the list and the tab switches, a few runs each.
+    for (let i = 0; i < LIST_RUNS; i++) {
+      lists.push(await runLongList(browser, prodUrl, service));
+      switches.push(await runTabSwitches(browser, prodUrl, service));
+      process.stdout.write('.');
+    }
   } finally {
     await browser.close();
     await new Promise<void>((done) => (benchServer ?? prodServer).close(() => done()));
@@ -280,6 +459,12 @@ async function main() {
   const w = phases(welcome);
   const t = phases(tabs);
   const m = phases(minimal);
+  const frames = lists.flatMap((run) => run.frames);
+  const switchTimes = switches.flatMap((run) => run.times);
+  const listLines = [
+    `500-summary list       p95 frame ${percentile(frames, 0.95).toFixed(1)} ms over ${frames.length} frames at ${SCROLL_SPEED} px/s; rows mounted at most ${Math.max(...lists.map((run) => run.mostRows))} (rows loaded ${lists.map((run) => run.rows).join(', ')})`,
+    `tab switch, drawn      median ${ms(median(switchTimes))} over ${switchTimes.length} switches; requests while fresh: ${switches.map((run) => run.requests).join(', ')}`,
+  ];
   const lines = [
     `Web start-up, medians of ${RUNS} alternating runs (fresh contexts, service workers blocked)`,
     '',
@@ -290,10 +475,12 @@ async function main() {
     `  script loaded ${ms(w.scriptLoaded)}, start screen ${ms(w.init)}, init request ${ms(w.initRequest)}, root in the page ${ms(w.found)}`,
     `tab root, stored token ${ms(t.frame)}, ratio ${(t.frame / goal).toFixed(2)} (bench build)`,
     `  script loaded ${ms(t.scriptLoaded)}, start screen ${ms(t.init)}, init request ${ms(t.initRequest)}, root in the page ${ms(t.found)}`,
+    `first portlet drawn    ${ms(t.portletFrame)}, ratio ${(t.portletFrame / goal).toFixed(2)} (bench build, stored token)`,
+    ...listLines,
   ];
   console.log(lines.join('\n'));
   if (process.env.BENCH_JSON) {
-    console.log(JSON.stringify({ sizes, minimal, welcome, tabs }));
+    console.log(JSON.stringify({ sizes, minimal, welcome, tabs, lists, switches }));
   }
 }
 

@@ -1,9 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { type E2ETest, expect, launch, startupDone } from '../harness';
+import {
+  type E2EContext,
+  type E2ETest,
+  expect,
+  FIXTURE_READER,
+  launch,
+  startupDone,
+  storeTokens,
+} from '../harness';
 
-async function showTabs(page: Page) {
+/** The signed-in start: the reader's tokens stored (the tab pages load from the service), then the tabs. */
+async function showTabs(page: Page, service: E2EContext['service']) {
   await startupDone(page);
+  await storeTokens(page, service.control.signIn(FIXTURE_READER.username));
   await page.evaluate(async () => {
     // Loose on purpose: the page sees the app only through the hook.
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -35,9 +45,9 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'the signed-in start sets the five tabs with their texts and icons, and a tap switches tabs',
-    async run({ page, appUrl, consoleErrors, screenshot }) {
+    async run({ page, appUrl, service, consoleErrors, screenshot }) {
       await launch(page, appUrl);
-      await showTabs(page);
+      await showTabs(page, service);
       const labels: string[] = [];
       for (const id of TABS) {
         const tab = page.getByTestId(id);
@@ -72,9 +82,9 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'a modal closed by the app and another opened at once: browser back closes it and stays in the app',
-    async run({ page, appUrl, consoleErrors }) {
+    async run({ page, appUrl, service, consoleErrors }) {
       await launch(page, appUrl);
-      await showTabs(page);
+      await showTabs(page, service);
       const appAddress = page.url();
       await page.evaluate(async () => {
         // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -101,9 +111,9 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'the browser back button closes the top modal, and the signed-out start sets the welcome root',
-    async run({ page, appUrl, consoleErrors }) {
+    async run({ page, appUrl, service, consoleErrors }) {
       await launch(page, appUrl);
-      await showTabs(page);
+      await showTabs(page, service);
       await page.evaluate(async () => {
         // eslint-disable-next-line @typescript-eslint/no-explicit-any
         await (window as any).__lumenoDev.AppNavigator.showStackModal(

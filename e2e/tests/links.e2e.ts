@@ -127,18 +127,21 @@ export const tests: E2ETest[] = [
         `summary props ${JSON.stringify(top(home)?.passProps)}`,
       );
 
-      // An app path of a service link record.
-      await open({ uri: '/portlets/77', actionType: 'DEEPLINK' });
+      // An app path of a service link record (lists and channels the fixture has, since their screens load them).
+      await open({ uri: '/portlets/7009', actionType: 'DEEPLINK' });
       home = (await shown(page)).homeStack;
       expect(top(home)?.name === 'navigation.SummariesScreen', `top of Home: ${top(home)?.name}`);
-      expect(top(home)?.passProps.portletId === 77, `portlet props ${JSON.stringify(top(home)?.passProps)}`);
+      expect(
+        top(home)?.passProps.portletId === 7009,
+        `portlet props ${JSON.stringify(top(home)?.passProps)}`,
+      );
 
-      await open({ uri: `${service.url}/de/channels/leadership/123` });
+      await open({ uri: `${service.url}/de/channels/leading-teams/8001` });
       home = (await shown(page)).homeStack;
       expect(
         top(home)?.name === 'navigation.ChannelScreen' &&
-          top(home)?.passProps.portletId === 123 &&
-          top(home)?.passProps.uniqueChannelName === 'leadership',
+          top(home)?.passProps.portletId === 8001 &&
+          top(home)?.passProps.uniqueChannelName === 'leading-teams',
         `channel: ${JSON.stringify(top(home))}`,
       );
 
@@ -272,7 +275,7 @@ export const tests: E2ETest[] = [
         textHtml: '<h2>New: listen offline</h2><p>Download a list and take your summaries anywhere.</p>',
         textClose: 'Got it',
         links: [
-          { label: 'Show me', uri: '/portlets/77', actionType: 'DEEPLINK', displayType: 'BUTTON' },
+          { label: 'Show me', uri: '/portlets/7009', actionType: 'DEEPLINK', displayType: 'BUTTON' },
           { label: 'Maybe later', uri: '/home', actionType: 'DEEPLINK', displayType: 'LINK' },
         ],
       };

@@ -1,4 +1,5 @@
 import { ApiHelper, type ParamValue } from '@/foundation/ApiHelper';
+import type { PingAnswer } from '@/platform/http';
 import { APIConstant } from '@/foundation/constants';
 
 import { CachedRequest } from './CachedRequest';
@@ -6,6 +7,14 @@ import { installApiDevHooks } from './devHooks';
 import { HttpRequest, RequestPipeline, type HttpAnswer } from './HttpRequest';
 import { TokenService, type TokenGeneration, type TokenSet } from './TokenService';
 import { withConnectionCheck, type ConnectionStateSource } from './withConnectionCheck';
+
+/** How one read uses the response cache. */
+export interface GetOptions {
+  /** False keys the read without its query (default true). */
+  useQueryParamsInCacheKey?: boolean;
+  /** True: the answer always comes from the service (default false). */
+  noCache?: boolean;
+}
 
 /** Query parameters of a read: values or lists of values. */
 export type QueryParams = Readonly<Record<string, ParamValue | readonly ParamValue[]>>;
@@ -76,15 +85,19 @@ class Client {
   /**
    * A read of host + path (with "?" and the encoded parameters when a table is given) through the
    * response cache and the connection check. `useQueryParamsInCacheKey` false keys this one read
-   * without its query (the offline download does so); it holds for this read only.
+   * without its query (the offline download does so); `noCache` never answers from the cache (no
+   * fresh entry, no fallback on failure or offline, no 304 against a stored ETag). Both hold for this
+   * read only.
    */
-  get(path: string, params?: QueryParams, useQueryParamsInCacheKey = true): Promise<unknown> {
+  get(path: string, params?: QueryParams, options: GetOptions = {}): Promise<unknown> {
+    const { useQueryParamsInCacheKey = true, noCache = false } = options;
     const url = params
       ? `${this.host}${path}?${ApiHelper.settingQueryParams(params)}`
       : `${this.host}${path}`;
     const headers: Record<string, string> = { 'User-Agent': this.userAgent };
     if (this.acceptLanguage) headers['Accept-Language'] = this.acceptLanguage;
     const request = new CachedRequest(url, undefined, headers, this.acceptLanguage, useQueryParamsInCacheKey);
+    request.noCache = noCache;
     return withConnectionCheck(this.store, request, 'get');
   }
 
@@ -129,8 +142,8 @@ class Client {
     return reply;
   }
 
-  /** A plain GET of a full address (an identity provider): any status resolves; gives up after 20 s. */
-  pingIdpUrl(url: string): Promise<HttpAnswer> {
+  /** A plain GET of a full address (an identity provider): any answer resolves; gives up after 20 s. */
+  pingIdpUrl(url: string): Promise<PingAnswer> {
     return new HttpRequest(url).pingIdpUrl();
   }
 

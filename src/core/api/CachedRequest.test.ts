@@ -174,7 +174,7 @@ describe('offline reads', () => {
   });
 
   it('fall back to the entry an offline download keyed without the query', async () => {
-    await ApiClient.get(PORTLET, { psize: 5 }, false);
+    await ApiClient.get(PORTLET, { psize: 5 }, { useQueryParamsInCacheKey: false });
     expect(await entryOf(PORTLET, false)).toBeDefined();
     kit.store.isConnected = false;
     await expect(ApiClient.get(PORTLET, { psize: 50 })).resolves.toMatchObject({
@@ -186,7 +186,7 @@ describe('offline reads', () => {
 
 describe('the query in the key', () => {
   it('is decided per read: after a query-less read, two pages of one address keep their own entries', async () => {
-    await ApiClient.get(PORTLET, { psize: 2 }, false);
+    await ApiClient.get(PORTLET, { psize: 2 }, { useQueryParamsInCacheKey: false });
     await ApiClient.get(PORTLET, { psize: 2, page: 0 });
     await ApiClient.get(PORTLET, { psize: 2, page: 1 });
     expect(reads(PORTLET)).toHaveLength(3);
@@ -197,8 +197,8 @@ describe('the query in the key', () => {
   });
 
   it('reads that pass false share one key for every page: a fresh entry of one answers the other', async () => {
-    await ApiClient.get(PORTLET, { psize: 2, page: 0 }, false);
-    await expect(ApiClient.get(PORTLET, { psize: 2, page: 1 }, false)).resolves.toMatchObject({ page: 0 });
+    await ApiClient.get(PORTLET, { psize: 2, page: 0 }, { useQueryParamsInCacheKey: false });
+    await expect(ApiClient.get(PORTLET, { psize: 2, page: 1 }, { useQueryParamsInCacheKey: false })).resolves.toMatchObject({ page: 0 });
     expect(reads(PORTLET)).toHaveLength(1);
   });
 });
@@ -228,5 +228,38 @@ describe('before the database is open', () => {
     } finally {
       await LocalDatabase.openDatabase();
     }
+  });
+});
+
+describe('a read that never answers from the cache', () => {
+  const noCache = { noCache: true };
+
+  it.each([
+    ['a fresh entry', 'max-age=600'],
+    ['a stale entry', 'max-age=0'],
+  ])('with %s goes to the service, unconditionally, and answers what it sends', async (_case, header) => {
+    kit.control.setCacheControl(SUMMARY, header);
+    await ApiClient.get(SUMMARY);
+    const stored = await entryOf(SUMMARY);
+    await ApiCacheStore.save({ ...stored!, content: { contentItemId: 9101, title: 'Another customer' } });
+
+    const answer = (await ApiClient.get(SUMMARY, undefined, noCache)) as Record<string, unknown>;
+    expect(answer.title).not.toBe('Another customer');
+    expect(answer).not.toHaveProperty('fromCache');
+    const [, second] = reads();
+    expect(second.headers['if-none-match']).toBeUndefined();
+  });
+
+  it.each([
+    ['a failed read', () => kit.control.fail({ path: SUMMARY, kind: 'status', status: 500 })],
+    ['no connection', () => (kit.store.isConnected = false)],
+  ])('fails on %s even with an entry stored', async (_case, breakIt) => {
+    kit.control.setCacheControl(SUMMARY, 'max-age=0');
+    await ApiClient.get(SUMMARY);
+    expect(await entryOf(SUMMARY)).toBeDefined();
+    breakIt();
+    await expect(ApiClient.get(SUMMARY, undefined, noCache)).rejects.toBeDefined();
+    // The cache still serves the reads that may use it.
+    await expect(ApiClient.get(SUMMARY)).resolves.toMatchObject({ contentItemId: 9101 });
   });
 });

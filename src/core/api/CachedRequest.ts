@@ -54,6 +54,7 @@ export class CachedRequest extends HttpRequest {
 
   /** Answers a fresh entry at once; else revalidates a stale one by its ETag, or reads anew. */
   async get(): Promise<unknown> {
+    if (this.noCache) return super.get();
     const entry = await this.cachedEntry();
     if (hasContent(entry) && entry.expirationDate > cacheNow()) return entry.content;
     if (hasContent(entry)) this.headers = { ...this.headers, 'If-None-Match': entry.etag };
@@ -62,6 +63,8 @@ export class CachedRequest extends HttpRequest {
 
   async processResponse(answer: HttpAnswer): Promise<unknown> {
     if (answer.status === HttpStatusesConstant.NotModified) {
+      // Asked without an ETag, a 304 has nothing of ours to stand for.
+      if (this.noCache) throw new Error('The service answered 304 to a read that named no cached copy');
       const entry = await this.cachedEntry();
       if (hasContent(entry)) return markFromCache(entry.content);
       if (this.reread) throw new Error('The service answered 304 to a read without a cached entry');
@@ -89,6 +92,7 @@ export class CachedRequest extends HttpRequest {
 
   /** The stored content marked `fromCache`; else fails with the failure given. */
   async getCachedResponse(failure: unknown): Promise<unknown> {
+    if (this.noCache) throw failure;
     const entry = await this.cachedEntry();
     if (hasContent(entry)) return markFromCache(entry.content);
     throw failure;

@@ -27,7 +27,7 @@ export async function withConnectionCheck(
   operation: RequestOperation,
 ): Promise<unknown> {
   if (isConnected(store)) return request[operation]();
-  if (operation === 'get') {
+  if (operation === 'get' && !request.noCache) {
     let entry = await getDataFromCache(request.url, request.acceptLanguage, request.useQueryParamsInCacheKey);
     if (!hasContent(entry) && request.useQueryParamsInCacheKey && request.url.includes('?')) {
       entry = await getDataFromCache(request.url, request.acceptLanguage, false);

@@ -6,6 +6,8 @@ import { enumOf } from '@/foundation/constants/enumOf';
  */
 export const CrossSliceTypes = enumOf([
   'RESET_STORE',
+  'LOG_OUT',
+  'AUTH_SUCCESS',
   'TOGGLE_IXSTATUS_SUCCESS',
   'TOGGLE_FOLLOW_CHANNEL_SUCCESS',
   'REMOVE_SUMMARY_IN_CHANNEL_SUCCESS',

@@ -1,6 +1,7 @@
 import { all, takeLatest } from 'redux-saga/effects';
 import { call, put, select } from 'typed-redux-saga';
 
+import type { GetOptions } from '@/core/api';
 import { deepEqual } from '@/core/state/entities';
 import { PortletsActions } from '@/core/state/portlets';
 import { fencedByStoreReset } from '@/core/state/storeResets';
@@ -35,9 +36,21 @@ function listOf(answer: unknown, what: string): unknown[] {
  * a store reset meanwhile drops the load.
  */
 export const getSettings = fencedByStoreReset(function* getSettings() {
+  yield* call(loadSettings, {});
+});
+
+/** The settings load of a sign-in: both reads come from the service, never from the cache. */
+export const getFreshSettings = fencedByStoreReset(function* getFreshSettings() {
+  yield* call(loadSettings, { noCache: true });
+});
+
+function* loadSettings(options: GetOptions) {
   try {
-    const groups = listOf(yield* call(SettingsService.getSettings), 'settings') as SettingGroup[];
-    const notifications = listOf(yield* call(SettingsService.getSettingsNotifications), 'notifications');
+    const groups = listOf(yield* call(SettingsService.getSettings, options), 'settings') as SettingGroup[];
+    const notifications = listOf(
+      yield* call(SettingsService.getSettingsNotifications, options),
+      'notifications',
+    );
     groups.push({
       title: translate('notificationPushTitle'),
       items: notifications as SettingItem[],
@@ -47,7 +60,7 @@ export const getSettings = fencedByStoreReset(function* getSettings() {
   } catch {
     // The stored settings stay; the next load tries again.
   }
-});
+}
 
 /** The group's items now and in the comparison copy; absent items are left out of both. */
 function itemsOfGroup(

@@ -3,6 +3,7 @@ export { SettingsNormalizer } from './SettingsNormalizer';
 export { SettingsReducer } from './SettingsReducer';
 export {
   SettingsSaga,
+  getFreshSettings,
   getSettings,
   updateSettingsContent,
   updateSettingsNotifications,

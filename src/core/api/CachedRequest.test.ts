@@ -198,7 +198,9 @@ describe('the query in the key', () => {
 
   it('reads that pass false share one key for every page: a fresh entry of one answers the other', async () => {
     await ApiClient.get(PORTLET, { psize: 2, page: 0 }, { useQueryParamsInCacheKey: false });
-    await expect(ApiClient.get(PORTLET, { psize: 2, page: 1 }, { useQueryParamsInCacheKey: false })).resolves.toMatchObject({ page: 0 });
+    await expect(
+      ApiClient.get(PORTLET, { psize: 2, page: 1 }, { useQueryParamsInCacheKey: false }),
+    ).resolves.toMatchObject({ page: 0 });
     expect(reads(PORTLET)).toHaveLength(1);
   });
 });

@@ -12,4 +12,6 @@ export const AudioActions = {
     contentItemId,
     attributes: options.attributes,
   }),
+  /** Empties and releases the player and removes its overlay (sign-out). */
+  closeAudioPlayer: () => ({ type: 'CLOSE_AUDIO_PLAYER' as const }),
 };

@@ -59,6 +59,8 @@ export function AuthScreen({ componentId, showSignUpForm = false }: AuthScreenPr
   useEffect(() => () => void dispatch(AuthSocialActions.resetSocialLoginNative()), [dispatch]);
 
   const close = () => {
+    // A request of a road runs: the overlay holds the modal until it ends.
+    if (showOverlay) return;
     if (showAuthSocialView) {
       dispatch(AuthSocialActions.resetSocialLoginNative());
       return;

@@ -122,10 +122,7 @@ export const tests: E2ETest[] = [
         // eslint-disable-next-line @typescript-eslint/no-explicit-any
         await (window as any).__lumenoDev.startNotAuthenticatedApp();
       });
-      // The welcome screen comes with the sign-in feature; until then the layer marks it as not registered.
-      await page
-        .locator('[data-testid="SCREEN_NOT_REGISTERED"][aria-label="navigation.WelcomeScreen"]')
-        .waitFor({ timeout: 5_000 });
+      await page.getByTestId('WELCOME_SCREEN').waitFor({ timeout: 5_000 });
       expect((await page.getByTestId('HOME_TAB_ELEMENT').count()) === 0, 'the tabs are gone');
       expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
     },

@@ -292,34 +292,69 @@ export const tests: E2ETest[] = [
         async () => top((await shown(page)).homeStack)?.name === 'navigation.SummariesScreen',
       );
 
-      service.control.setStartupNotice({
-        ...notice,
-        notificationId: 13,
-        logout: true,
-        textClose: 'Sign out',
-      });
-      await recordActions(page);
-      await dispatch(page, { type: 'GET_START_NOTIFICATION_REQUEST' });
-      await page.getByText('Sign out').waitFor({ timeout: 5000 });
-      await page.getByText('Sign out').click();
-      await page.waitForTimeout(400);
-      await page.getByTestId('CLOSE_BUTTON').last().click();
-      await page.waitForTimeout(400);
-      // The back button, as the device (or the browser's back) sends it to the navigation layer.
-      const taken = await page.evaluate(() => (window as any).__lumenoDev.AppNavigator.layer.handleBack());
-      expect(taken === true, 'the notice takes the back button');
-      await page.waitForTimeout(400);
-      await page.getByText('Maybe later').click();
-      await page.waitForTimeout(600);
-      expect(await noticeShown(), 'the notice is still there');
-      expect(await page.getByText('Sign out').isVisible(), 'and on screen');
-      const sent = await seenActions(page);
-      expect(sent.includes('LOG_OUT'), `sent: ${sent.join(', ')}`);
-      expect(
-        top((await shown(page)).homeStack)?.name === 'navigation.SummariesScreen',
-        'the link opened nothing',
-      );
-      await screenshot('startup-notice-logout');
+      // A notice that signs out: each way of leaving it signs out, and the welcome root takes it along.
+      const leaveWays: Array<[string, () => Promise<unknown>]> = [
+        ['its button', () => page.getByText('Sign out').click()],
+        ['the close button', () => page.getByTestId('CLOSE_BUTTON').last().click()],
+        [
+          'the back button',
+          async () => {
+            // The back button, as the device (or the browser's back) sends it to the navigation layer.
+            const taken = await page.evaluate(() =>
+              (window as any).__lumenoDev.AppNavigator.layer.handleBack(),
+            );
+            expect(taken === true, 'the notice takes the back button');
+          },
+        ],
+        [
+          'a link to a page of the app',
+          async () => {
+            await page.evaluate(() => {
+              const helper = (window as any).__lumenoDev.DeepLinkHelper;
+              const open = helper.open.bind(helper);
+              (window as any).__linksOpened = [];
+              helper.open = (link: any, ...rest: unknown[]) => {
+                (window as any).__linksOpened.push(link?.uri);
+                return open(link, ...rest);
+              };
+            });
+            await page.getByText('Maybe later').click();
+            await page.waitForTimeout(600);
+            const opened = await page.evaluate(() => (window as any).__linksOpened as string[]);
+            expect(opened.length === 0, `after the sign-out the link opened ${opened.join(', ')}`);
+          },
+        ],
+      ];
+      for (const [index, [way, leave]] of leaveWays.entries()) {
+        if (index > 0) {
+          await storeTokens(page, service.control.signIn(FIXTURE_READER.username));
+          await page.evaluate(() => (window as any).__lumenoDev.startAuthenticatedApp());
+          await until('the tabs again', async () => (await shown(page)).root === 'bottomTabs');
+        }
+        service.control.setStartupNotice({
+          ...notice,
+          notificationId: 13 + index,
+          logout: true,
+          textClose: 'Sign out',
+        });
+        await recordActions(page);
+        await dispatch(page, { type: 'GET_START_NOTIFICATION_REQUEST' });
+        await page.getByText('Sign out').waitFor({ timeout: 5000 });
+        await page.waitForTimeout(400);
+        if (index === 0) await screenshot('startup-notice-logout');
+        await leave();
+        await until(`the welcome root after ${way}`, async () => {
+          const now = await shown(page);
+          return now.root === 'navigation.WelcomeScreen' && now.modals.length === 0;
+        });
+        const sent = await seenActions(page);
+        expect(sent.includes('LOG_OUT'), `${way} signs out: ${sent.join(', ')}`);
+        expect(
+          (await page.evaluate(() => (window as any).__lumenoApi.TokenService.getAccessTokenStored())) ===
+            false,
+          `the tokens are gone after ${way}`,
+        );
+      }
     },
   },
   {
@@ -331,7 +366,8 @@ export const tests: E2ETest[] = [
       await page.evaluate(() =>
         (window as any).__lumenoDev.AppNavigator.showModal('navigation.KitGalleryScreen'),
       );
-      const logo = page.locator('img[src*="logo-lumeno"]').first();
+      // The gallery's logo, not the one of the welcome root beneath it.
+      const logo = page.getByTestId('KIT_GALLERY').locator('img[src*="logo-lumeno"]').first();
       await logo.scrollIntoViewIfNeeded();
       const secretShown = async () =>
         (await shown(page)).modals.some((m) => m.name === 'navigation.SecretScreen');
@@ -363,6 +399,15 @@ export const tests: E2ETest[] = [
       );
       const [sent] = service.control.requests({ path: INIT });
       expect(sent?.headers.host === `localhost:${service.port}`, `the read went to ${sent?.headers.host}`);
+
+      // The change signs out: the welcome root takes the developer screens along, and its logo opens them again.
+      await page.getByTestId('WELCOME_SCREEN').waitFor({ timeout: 5000 });
+      await until('the developer screens to go', async () => !(await secretShown()));
+      // Their leave animation still covers the screen for a moment.
+      await page.waitForTimeout(600);
+      const welcomeLogo = page.getByTestId('WELCOME_SCREEN').locator('img[src*="logo-lumeno"]').first();
+      for (let i = 0; i < 5; i++) await welcomeLogo.click({ force: true });
+      await page.getByText('Preset API:').waitFor({ timeout: 5000 });
 
       await page.getByTestId('SECRET_LOGIN_TAB').click();
       await page.getByTestId('SECRET_ACCESS_TOKEN_INPUT').fill('typed-access-token');

@@ -40,10 +40,9 @@ function rootName(page: Page): Promise<string | undefined> {
   });
 }
 
-/** The welcome root is drawn: until its screen lands, the layer's marked frame under its name. */
+/** The welcome root is drawn. */
 async function welcomeDrawn(page: Page) {
-  const frame = page.locator('[data-testid="SCREEN_NOT_REGISTERED"][aria-label="navigation.WelcomeScreen"]');
-  await frame.waitFor({ timeout: 20_000 });
+  await page.getByTestId('WELCOME_SCREEN').waitFor({ timeout: 20_000 });
   expect((await rootName(page)) === 'navigation.WelcomeScreen', `the root is ${await rootName(page)}`);
 }
 

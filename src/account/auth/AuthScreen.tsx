@@ -98,6 +98,7 @@ export function AuthScreen({ componentId, showSignUpForm = false }: AuthScreenPr
               testID={TestIDConstant.CLOSE_BUTTON}
               containerStyle={styles.close}
               transparent
+              iconGray={theme.name !== 'dark'}
             />
           </Animated.View>
           {showAuthSocialView ? (

@@ -95,8 +95,10 @@ function InterestEntries({ step, onToggle }: InterestProps) {
           key={index}
           text={textOf(entry.title)}
           gray={entry.selected !== true}
+          medium
           onPress={() => onToggle(index)}
           containerStyle={styles.interest}
+          buttonStyle={styles.interestBody}
           accessibilityState={{ selected: entry.selected === true }}
           testID={`${TestIDConstant.WARM_UP_CHANNEL_ELEMENT}${index}`}
         />
@@ -263,6 +265,7 @@ const styles = StyleSheet.create({
   newBody: { ...Fonts.light, fontSize: 15, color: Colors.grey, marginTop: 4 },
   interests: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   interest: { margin: 5 },
+  interestBody: { minWidth: 0 },
   notification: { alignItems: 'flex-start' },
   notify: { marginTop: 30 },
   skip: { marginTop: 20 },

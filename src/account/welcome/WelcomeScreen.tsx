@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   title: { fontSize: 24, textAlign: 'center', marginTop: 20 },
   text: { fontSize: 17, textAlign: 'center', maxWidth: 320, marginTop: 10 },
-  dots: { position: 'absolute', bottom: 10, right: 10, left: undefined },
+  dots: { bottom: 10, right: 10, justifyContent: 'flex-end' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   buttons: {
     position: 'absolute',

@@ -1,3 +1,4 @@
+import { RootStore } from '@/core/store/RootStore';
 import { AppConfig } from '@/foundation/AppConfig';
 
 import { AppNavigator } from './AppNavigator';
@@ -20,5 +21,6 @@ export function installDevHooks(): void {
     AppNavigator,
     DeepLinkHelper,
     showThrowingRoot: () => showThrowingRoot(),
+    signOut: () => RootStore.store?.dispatch({ type: 'LOG_OUT' }),
   };
 }

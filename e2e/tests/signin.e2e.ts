@@ -20,17 +20,17 @@ const NEWCOMER = customers.find((customer) => customer.warmup)!;
 
 /** Draws the screen in each theme and keeps a screenshot of each, back in the light theme at the end. */
 async function inThemes(page: Page, screenshot: E2EContext['screenshot'], name: string) {
-  for (const theme of [...THEMES, 'light' as const]) {
+  for (const theme of [...THEMES, 'light' as const].map((next, at) => ({ next, keep: at < THEMES.length }))) {
     await page.evaluate((next) => {
       (window as any).__lumenoApi.store.dispatch({ type: 'CHANGE_THEME_REQUEST', theme: next });
-    }, theme);
+    }, theme.next);
     await page.waitForFunction(
       (next) => (window as any).__lumenoApi.store.getState().theme.name === next,
-      theme,
+      theme.next,
       { timeout: 5_000 },
     );
     await page.waitForTimeout(350);
-    if (theme !== 'light' || name !== '') await screenshot(`${name}-${theme}`);
+    if (theme.keep) await screenshot(`${name}-${theme.next}`);
   }
 }
 

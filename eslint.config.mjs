@@ -1,9 +1,20 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+import { importCycles, layering } from './eslint.layering.mjs';
+
 export default tseslint.config(
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-e2e*/**', '.expo/**', 'e2e/artifacts/**', '*.config.js'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-bench/**',
+      'bench/minimal-expo/**',
+      'dist-e2e*/**',
+      '.expo/**',
+      'e2e/artifacts/**',
+      '*.config.js',
+    ],
   },
   ...tseslint.configs.recommended,
   {
@@ -32,4 +43,7 @@ export default tseslint.config(
     files: ['scripts/**', 'e2e/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  // The layering rules and the cycle check, after the rules above.
+  ...layering,
+  importCycles,
 );

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { FixtureService } from './service/server';
@@ -168,4 +169,39 @@ export async function screenshotsDown(
   await screenshot(`${name}-middle`);
   await scrollTo(page, 1, settleMs);
   await screenshot(`${name}-end`);
+}
+
+/**
+ * Rules left out of the accessibility check, each because the design fixes what it measures:
+ * colour contrast comes from the design's colours (the brand blue on white, the greys of secondary
+ * texts, the sepia and dark palettes), which the README's accessibility note lists.
+ */
+const DESIGN_FIXED_RULES = ['color-contrast'];
+
+/** The impacts that fail the check; minor and moderate findings are left to review. */
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+/**
+ * Runs axe-core over the page as it is drawn now and fails on any serious or critical violation.
+ * Every screen's browser test calls it once per state worth checking (a theme, an open sheet).
+ */
+export async function expectAccessible(page: Page, label: string) {
+  // Legacy mode runs in this page only: the default opens a second page to finish, and a context
+  // holds one page at a time (SQLite on OPFS).
+  const results = await new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .disableRules(DESIGN_FIXED_RULES)
+    .analyze();
+  const failing = results.violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
+  const report = failing
+    .map(
+      (v) =>
+        `  ${v.id} (${v.impact}, ${v.nodes.length} nodes): ${v.help}\n` +
+        v.nodes
+          .slice(0, 5)
+          .map((node) => `      ${node.target.join(' ')}  ${node.html.slice(0, 160)}`)
+          .join('\n'),
+    )
+    .join('\n');
+  expect(failing.length === 0, `${label}: accessibility violations\n${report}`);
 }

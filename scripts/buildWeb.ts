@@ -46,24 +46,32 @@ export function startBuildDir(settings: BuildSettings, root: string = PROJECT_RO
 export function buildWeb(
   outDir: string,
   extra: Record<string, string> = {},
-  { root = PROJECT_ROOT, systemEnv = process.env }: { root?: string; systemEnv?: Env } = {},
+  {
+    root = PROJECT_ROOT,
+    systemEnv = process.env,
+    extraArgs = [],
+  }: { root?: string; systemEnv?: Env; extraArgs?: string[] } = {},
 ): BuildSettings {
   const settings = buildSettings(extra, { root, systemEnv });
   const cacheDir = resolve(root, 'node_modules', '.cache', `metro-${settings.tag}`);
   mkdirSync(cacheDir, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...settings.env,
-      // What the export sets for itself: a production build, the same .env files as read above.
-      NODE_ENV: 'production',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      TMPDIR: cacheDir,
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extraArgs],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...settings.env,
+        // What the export sets for itself: a production build, the same .env files as read above.
+        NODE_ENV: 'production',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        TMPDIR: cacheDir,
+      },
     },
-  });
+  );
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
   return settings;
 }

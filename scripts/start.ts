@@ -51,7 +51,10 @@ async function main() {
   const service = await listenOn('FIXTURE_PORT', servicePort, () =>
     startFixtureService({ port: servicePort, appUrl }),
   );
-  const extra = { EXPO_PUBLIC_API_SERVER: service.url };
+  // `npm run start:dev`: a developer build, with the developer screens and their page address.
+  const developer = process.argv.includes('--developer');
+  const extra: Record<string, string> = { EXPO_PUBLIC_API_SERVER: service.url };
+  if (developer) extra.EXPO_PUBLIC_DEVELOPER_SCREENS = '1';
   // Each set of build settings has its own folder: another `npm start` on other ports keeps its own.
   const outDir = startBuildDir(buildSettings(extra));
   let app: Server | undefined;
@@ -70,7 +73,9 @@ async function main() {
     throw error;
   }
   console.log(`\nFixture service: ${service.url}`);
-  console.log(`Lumeno is running at ${appUrl}\n`);
+  console.log(`Lumeno is running at ${appUrl}`);
+  if (developer) console.log(`Developer screens: ${appUrl}/developer`);
+  console.log('');
 }
 
 main().catch((error) => {

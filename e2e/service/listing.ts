@@ -65,7 +65,7 @@ export function applyFilter(list: readonly FixtureSummary[], filter: ListFilter)
     case 'RATING':
       return kept.sort((a, b) => b.rating.ratingValue - a.rating.ratingValue);
     case 'POPULAR':
-      return kept.sort((a, b) => b.ixStats.likes - a.ixStats.likes);
+      return kept.sort((a, b) => b.ixStatus.ixStats.likes - a.ixStatus.ixStats.likes);
     default:
       return kept;
   }

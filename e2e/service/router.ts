@@ -41,8 +41,11 @@ export interface Route {
   method: Method;
   /** A path with ":name" segments, e.g. "/api/mapp/v8.1.4/summaries/:id". */
   path: string;
-  /** 'bearer': needs a valid access token (401 otherwise). Default: none needed. */
-  auth?: 'bearer';
+  /**
+   * 'bearer': needs a valid access token (401 otherwise); 'bearerOrTokenQuery' also takes it as the
+   * `token` query (audio streams). Default: none needed.
+   */
+  auth?: 'bearer' | 'bearerOrTokenQuery';
   handle(ctx: RouteContext): Reply | Promise<Reply>;
 }
 

@@ -131,9 +131,14 @@ function parseJson(text: string): unknown {
   }
 }
 
-function bearerCustomer(state: ServiceState, req: IncomingMessage): number | undefined {
+function bearerCustomer(
+  state: ServiceState,
+  req: IncomingMessage,
+  queryToken?: string | null,
+): number | undefined {
   const match = /^Bearer (.+)$/.exec(req.headers.authorization ?? '');
-  const grant = match ? state.accessTokens.get(match[1]) : undefined;
+  const token = match ? match[1] : (queryToken ?? undefined);
+  const grant = token ? state.accessTokens.get(token) : undefined;
   return grant && grant.expiresAt > Date.now() ? grant.customerId : undefined;
 }
 
@@ -293,8 +298,9 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
         customerId: 0,
         state,
       };
-      if (route.auth === 'bearer') {
-        const customerId = bearerCustomer(state, req);
+      if (route.auth !== undefined) {
+        const queryToken = route.auth === 'bearerOrTokenQuery' ? ctx.query.get('token') : undefined;
+        const customerId = bearerCustomer(state, req, queryToken);
         if (customerId === undefined) {
           const reply: Reply = {
             status: 401,

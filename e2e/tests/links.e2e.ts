@@ -358,7 +358,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'in a development build five logo taps open the developer screens, and a host change takes effect',
+    name: 'in a developer build five logo taps open the developer screens, and a host change takes effect',
     async run(ctx) {
       const { page, service, screenshot, appUrl } = ctx;
       service.control.reset();

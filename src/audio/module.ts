@@ -1,4 +1,12 @@
 import type { FeatureModule } from '@/core/store/FeatureModule';
 
-/** Audio and offline's wiring; its units bring their slices, watchers and player screens here. */
-export const audioModule = { name: 'audio' } satisfies FeatureModule;
+import { AudioReducer } from './state/audio/AudioReducer';
+import { AudioSaga } from './state/audio/AudioSaga';
+
+/** Audio and offline's wiring: the audio queue's slice (kept in storage) and watchers. */
+export const audioModule = {
+  name: 'audio',
+  slices: { audio: AudioReducer },
+  persisted: ['audio'],
+  watchers: { AudioSaga },
+} satisfies FeatureModule;

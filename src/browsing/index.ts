@@ -1,2 +1,8 @@
 // The browsing feature's public face for other folders.
-export { ChannelsActions, ChannelsTypes, type ToggleFollowChannelRequestAction } from './state/channels';
+export {
+  ChannelsActions,
+  ChannelsSelector,
+  ChannelsTypes,
+  type ToggleFollowChannelRequestAction,
+} from './state/channels';
+export { PromoboxesActions, PromoboxesSelector, type PromoboxesState } from './state/promoboxes';

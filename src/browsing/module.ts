@@ -1,19 +1,33 @@
-import { createEntityTableReducer } from '@/core/state/entities';
-import type { FeatureModule } from '@/core/store/FeatureModule';
-import { ContainerIdConstant } from '@/foundation/constants';
+import type { EntityTableReducer, FeatureModule, ScreenRegistration } from '@/core/store/FeatureModule';
 
-import { PortletGalleryScreen } from './developer/PortletGalleryScreen';
+import { ChannelsReducer } from './state/channels/ChannelsReducer';
+import { ChannelsSaga } from './state/channels/ChannelsSaga';
+import { PromoboxesActions } from './state/promoboxes/PromoboxesActions';
+import { PromoboxesReducer } from './state/promoboxes/PromoboxesReducer';
+import { PromoboxesSaga } from './state/promoboxes/PromoboxesSaga';
+import { PromoboxesSelector } from './state/promoboxes/PromoboxesSelector';
 
-/** Browsing's wiring: the channels table and its screens. */
+/** The developer screens, decided when the bundle is made (see the core's module). */
+/* eslint-disable @typescript-eslint/no-require-imports -- a require the bundler can drop */
+const developerScreens: readonly ScreenRegistration[] =
+  process.env.EXPO_PUBLIC_DEVELOPER_SCREENS === '1' ||
+  process.env.EXPO_PUBLIC_DEVELOPER_SCREENS === 'true' ||
+  (__DEV__ &&
+    process.env.EXPO_PUBLIC_DEVELOPER_SCREENS !== '0' &&
+    process.env.EXPO_PUBLIC_DEVELOPER_SCREENS !== 'false')
+    ? (require('./developer/developerScreens') as { browsingDeveloperScreens: readonly ScreenRegistration[] })
+        .browsingDeveloperScreens
+    : [];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The promo boxes unit whole: its reducer and watchers with its actions and selector. */
+export const PromoboxesUnit = { PromoboxesReducer, PromoboxesSaga, PromoboxesActions, PromoboxesSelector };
+
+/** Browsing's wiring: the promo boxes slice, the channels table, their watchers and the screens. */
 export const browsingModule = {
   name: 'browsing',
-  entityTables: { channels: createEntityTableReducer('channels') },
-  screens: [
-    {
-      id: ContainerIdConstant.NAVIGATION_PORTLET_GALLERY,
-      screen: PortletGalleryScreen,
-      store: 'main',
-      developer: true,
-    },
-  ],
+  slices: { promoboxes: PromoboxesReducer },
+  entityTables: { channels: ChannelsReducer as unknown as EntityTableReducer },
+  watchers: { PromoboxesSaga, ChannelsSaga },
+  screens: [...developerScreens],
 } satisfies FeatureModule;

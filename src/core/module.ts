@@ -2,15 +2,12 @@ import type { Store } from 'redux';
 import { reducer as formReducer } from 'redux-form';
 
 import { ApiClient } from '@/core/api';
-import { KitGalleryScreen } from '@/core/services/developer/KitGalleryScreen';
-import { PanelGalleryScreen } from '@/core/services/developer/PanelGalleryScreen';
-import { SecretAnalytics } from '@/core/services/developer/SecretAnalytics';
-import { SecretScreen } from '@/core/services/developer/SecretScreen';
 import { InitScreen } from '@/core/services/InitScreen';
-import { StartupNotificationScreen } from '@/core/services/notice';
+import { StartupNotificationScreen } from '@/core/services/notice/StartupNotificationScreen';
 import { UnsupportedVersion } from '@/core/services/notice/NotificationOverlaysIndex';
 import { PushNotificationHelper } from '@/core/services/push';
-import { ToastOverlay, ToastService } from '@/core/services/toast';
+import { ToastService } from '@/core/services/toast';
+import { ToastOverlay } from '@/core/services/toast/ToastOverlay';
 import { LoadingReducer } from '@/core/state/loading/LoadingReducer';
 import { LocaleReducer } from '@/core/state/locale/LocaleReducer';
 import { LocaleSaga } from '@/core/state/locale/LocaleSaga';
@@ -30,9 +27,30 @@ import { ThemeReducer } from '@/core/state/theme/ThemeReducer';
 import { ThemeSaga } from '@/core/state/theme/ThemeSaga';
 import { BackgroundSync } from '@/core/store/BackgroundSync';
 import { queriesReducer } from '@/core/store/EntitiesReducers';
-import type { EntityTableReducer, FeatureModule } from '@/core/store/FeatureModule';
+import type { EntityTableReducer, FeatureModule, ScreenRegistration } from '@/core/store/FeatureModule';
 import { paginationsReducer } from '@/core/store/paginationsReducer';
 import { ContainerIdConstant } from '@/foundation/constants';
+
+/**
+ * The developer screens, decided when the bundle is made: Expo inlines the variable and the bundler
+ * folds the test, so a build without them carries neither the screens nor what only they import.
+ * Same reading as `DeploymentSettings.developerScreens`.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- a require the bundler can drop */
+const developerScreens: readonly ScreenRegistration[] =
+  process.env.EXPO_PUBLIC_DEVELOPER_SCREENS === '1' ||
+  process.env.EXPO_PUBLIC_DEVELOPER_SCREENS === 'true' ||
+  (__DEV__ &&
+    process.env.EXPO_PUBLIC_DEVELOPER_SCREENS !== '0' &&
+    process.env.EXPO_PUBLIC_DEVELOPER_SCREENS !== 'false')
+    ? // A plain require, so the folded-away branch leaves no import behind.
+      (
+        require('@/core/services/developer/developerScreens') as {
+          coreDeveloperScreens: readonly ScreenRegistration[];
+        }
+      ).coreDeveloperScreens
+    : [];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The core's slices, tables, watchers and screens, and the services that need the main store. */
 export const coreModule = {
@@ -72,30 +90,12 @@ export const coreModule = {
       screen: StartupNotificationScreen,
       store: 'main',
     },
-    { id: ContainerIdConstant.NAVIGATION_SECRET, screen: SecretScreen, store: 'main', developer: true },
     {
       id: ContainerIdConstant.NAVIGATION_UNSUPPORTED_VERSION_MESSAGE,
       screen: UnsupportedVersion,
       store: 'main',
     },
-    {
-      id: ContainerIdConstant.NAVIGATION_SECRET_ANALYTICS,
-      screen: SecretAnalytics,
-      store: 'analytics',
-      developer: true,
-    },
-    {
-      id: ContainerIdConstant.NAVIGATION_KIT_GALLERY,
-      screen: KitGalleryScreen,
-      store: 'main',
-      developer: true,
-    },
-    {
-      id: ContainerIdConstant.NAVIGATION_PANEL_GALLERY,
-      screen: PanelGalleryScreen,
-      store: 'main',
-      developer: true,
-    },
+    ...developerScreens,
   ],
   // The client takes the store itself; the others its dispatch, in this order.
   onStoreBuilt(store: Store) {

@@ -36,7 +36,7 @@ export const DeploymentSettings = {
   appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000?l=en'),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@lumeno.example'),
   termsLink: setting(process.env.EXPO_PUBLIC_TERMS_LINK, 'https://lumeno.example/terms'),
-  /** The hidden developer screens: on in development builds unless turned off, off in release builds. */
+  /** The hidden developer screens (a developer build): on in development builds unless turned off, else off unless turned on. */
   developerScreens: flag(process.env.EXPO_PUBLIC_DEVELOPER_SCREENS, isDev),
   /** True for a build distributed outside the main app store. */
   isOtherStores: flag(process.env.EXPO_PUBLIC_OTHER_STORES, false),

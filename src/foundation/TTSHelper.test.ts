@@ -2,7 +2,7 @@ import { createFakeSpeechEngine, type FakeSpeechEngine } from '@/platform/speech
 
 import { convertRate, createTTSHelper, splitForSpeech, type TTSReadingRequest } from './TTSHelper';
 
-jest.mock('./logSink', () => ({ logFoundationWarning: jest.fn() }));
+jest.mock('./reportSink', () => ({ ...jest.requireActual('./reportSink'), reportWarning: jest.fn() }));
 
 const text = (length: number, fill = 'a') => fill.repeat(length);
 const request = (ttsText: string, rateValue = 1): TTSReadingRequest => ({

@@ -2,7 +2,7 @@ import { NO_ENGINE, type SpeechEngine, type SpeechSubscription, speechEngine } f
 
 import { AppConfig } from './AppConfig';
 import { isAndroid } from './isAndroid';
-import { logFoundationWarning } from './logSink';
+import { reportWarning } from './reportSink';
 
 /** What to read aloud. */
 export interface TTSReadingRequest {
@@ -96,7 +96,7 @@ export function createTTSHelper(engine: SpeechEngine, options: { chunked?: boole
   /** A reading that could not go on: it is over for the panel too, which hears it as the end. */
   function failRun(run: number, reason: string) {
     if (endRun(run)) {
-      logFoundationWarning(`Text to speech stopped: ${reason}`);
+      reportWarning(`Text to speech stopped: ${reason}`);
       finishCallback?.();
     }
   }

@@ -40,6 +40,13 @@ export interface MeasurableView {
   ): void;
 }
 
+/**
+ * The widest band the layout is made for: a large tablet held upright. A wider window (a desktop
+ * browser) draws the app in a centred column of this width, so bars, rows and carousels keep the
+ * proportions they have on a tablet.
+ */
+export const WIDEST_LAYOUT_WIDTH = 1024;
+
 const COVER_WIDTH = 150;
 const COVER_HEIGHT = 225;
 const DEFAULT_ICON_FAMILY: IconFamily = 'simple-line-icon';

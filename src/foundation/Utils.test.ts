@@ -1,7 +1,7 @@
 import { linkOpener } from '@/platform/links';
 import type { createFakeLinkOpener } from '@/platform/links/fake';
 
-import { setFoundationLogSink } from './logSink';
+import { setReportSink } from './reportSink';
 import { Utils } from './Utils';
 
 jest.mock('@/platform/links', () => ({
@@ -43,8 +43,8 @@ describe('validURL', () => {
 
 describe('openURLInView', () => {
   const warnings: string[] = [];
-  beforeAll(() => setFoundationLogSink((m) => warnings.push(m)));
-  afterAll(() => setFoundationLogSink(null));
+  beforeAll(() => setReportSink({ warning: (m) => warnings.push(m) }));
+  afterAll(() => setReportSink(null));
   beforeEach(() => {
     mockOpener.opened.length = 0;
     warnings.length = 0;

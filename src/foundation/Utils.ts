@@ -2,7 +2,7 @@ import { linkOpener } from '@/platform/links';
 import { appVersion } from '@/platform/app-info';
 
 import { DeploymentSettings } from './DeploymentSettings';
-import { logFoundationWarning } from './logSink';
+import { reportWarning } from './reportSink';
 import { MailHelper } from './MailHelper';
 
 export interface DurationParts {
@@ -74,7 +74,7 @@ export const Utils = {
       } else if (scheme !== undefined && SYSTEM_SCHEMES.has(scheme)) {
         await linkOpener.openWithSystem(trimmed);
       } else {
-        logFoundationWarning(`Dropped a link that cannot be opened safely: ${withoutQuery(trimmed)}`);
+        reportWarning(`Dropped a link that cannot be opened safely: ${withoutQuery(trimmed)}`);
       }
     } catch {
       // The system could not open it; nothing to report to the user.

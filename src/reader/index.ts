@@ -2,6 +2,7 @@
 export {
   BooksActions,
   BooksApi,
+  BooksSelector,
   BooksTypes,
   type IxStatusKey,
   type ToggleIxStatusRequestAction,

@@ -1,34 +1,72 @@
-import { channelById } from '../fixtures/channels';
-import { summaryById } from '../fixtures/summaries';
+import { channelById, type FixtureChannel } from '../fixtures/channels';
 import { applyFilter, filterOfQuery, filterOptions, pagedAnswer, SORT_OPTIONS } from '../listing';
-import { notFound, ok, type RouteModule } from '../router';
+import { channelView, followStatusOf, setFollow, summariesView } from '../relations';
+import { error, notFound, ok, type Reply, type RouteContext, type RouteModule } from '../router';
 import { API } from '../settings';
 
-/** The summaries of one channel, page by page, filtered and sorted as the query asks. */
+/**
+ * The channel the path names, when this customer may see it under the `ucn` the query gives (a
+ * personal channel is its owner's alone); else undefined.
+ */
+function channelOf({ params, query, customerId }: RouteContext): FixtureChannel | undefined {
+  const channel = /^\d+$/.test(params.id) ? channelById(Number(params.id)) : undefined;
+  if (!channel || (channel.owner.type === 'CUSTOMER' && channel.owner.id !== customerId)) return undefined;
+  const ucn = query.get('ucn');
+  if (ucn !== null && ucn !== channel.uniqueChannelName) return undefined;
+  return channel;
+}
+
+const ofChannel = (handle: (ctx: RouteContext, channel: FixtureChannel) => Reply) => (ctx: RouteContext) => {
+  const channel = channelOf(ctx);
+  return channel ? handle(ctx, channel) : notFound('No such channel');
+};
+
+/** One channel's detail and follow state, and its summaries page by page, filtered and sorted. */
 export const channelRoutes: RouteModule = {
   name: 'channels',
   routes: [
     {
       method: 'GET',
+      path: `${API}/channels/:id`,
+      auth: 'bearer',
+      handle: ofChannel((ctx, channel) => {
+        const { itemIds: _itemIds, ...detail } = channel;
+        const relations = channel.relations
+          .map((id) => channelById(id))
+          .filter((entry) => entry !== undefined)
+          .map((entry) => channelView(ctx, entry));
+        return ok({ ...detail, ixStatus: followStatusOf(ctx, channel), relations }, 'max-age=60');
+      }),
+    },
+    {
+      method: 'PUT',
+      path: `${API}/channels/:id/ix-status`,
+      auth: 'bearer',
+      handle: ofChannel((ctx, channel) => {
+        const follow = (ctx.json as { follow?: unknown } | undefined)?.follow;
+        if (typeof follow !== 'boolean') return error(400, 2, 'follow must be true or false');
+        setFollow(ctx, channel.contentItemId, follow);
+        return ok(followStatusOf(ctx, channel), 'no-store');
+      }),
+    },
+    {
+      method: 'GET',
       path: `${API}/channels/:id/items`,
       auth: 'bearer',
-      handle({ params, query, customerId }) {
-        const channel = /^\d+$/.test(params.id) ? channelById(Number(params.id)) : undefined;
-        // A personal channel is its owner's alone.
-        if (!channel || (channel.owner.type === 'CUSTOMER' && channel.owner.id !== customerId)) {
-          return notFound('No such channel');
-        }
-        const ucn = query.get('ucn');
-        if (ucn !== null && ucn !== channel.uniqueChannelName) return notFound('No such channel');
-        const items = channel.itemIds.map(summaryById).filter((summary) => summary !== undefined);
-        return ok(
-          pagedAnswer(applyFilter(items, filterOfQuery(query)), query, 50, {
-            filter: filterOptions(),
-            sorting: SORT_OPTIONS,
-          }),
+      handle: ofChannel((ctx, channel) =>
+        ok(
+          pagedAnswer(
+            applyFilter(summariesView(ctx, channel.itemIds), filterOfQuery(ctx.query)),
+            ctx.query,
+            50,
+            {
+              filter: filterOptions(),
+              sorting: SORT_OPTIONS,
+            },
+          ),
           'max-age=60',
-        );
-      },
+        ),
+      ),
     },
   ],
 };

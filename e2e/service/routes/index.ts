@@ -11,6 +11,7 @@ import { oauthRoutes } from './oauth';
 import { pictureRoutes } from './pictures';
 import { portletRoutes } from './portlets';
 import { profileRoutes } from './profile';
+import { promoboxRoutes } from './promoboxes';
 import { settingsRoutes } from './settings';
 import { summaryRoutes } from './summaries';
 import { warmupRoutes } from './warmup';
@@ -28,6 +29,7 @@ export const routeModules: RouteModule[] = [
   portletRoutes,
   audioQueueRoutes,
   channelRoutes,
+  promoboxRoutes,
   commentRoutes,
   settingsRoutes,
   warmupRoutes,

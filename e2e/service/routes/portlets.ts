@@ -6,7 +6,8 @@ import {
   TAB_PREVIEW_ITEMS,
   type FixturePortlet,
 } from '../fixtures/portlets';
-import { channelById, channelRecord } from '../fixtures/channels';
+import { channelById } from '../fixtures/channels';
+import { channelView } from '../relations';
 import {
   applyFilter,
   filterOfQuery,
@@ -23,15 +24,15 @@ import { savedContentItems } from './settings';
 function tabPortlet(portlet: FixturePortlet, ctx: RouteContext) {
   const { itemIds: _itemIds, channelIds: _channelIds, channelId, ...fields } = portlet;
   if (portlet.portletType === 'CHANNELLIST') {
-    const all = channelsOf(portlet);
+    const all = channelsOf(portlet, ctx);
     return { ...fields, viewAll: all.length > TAB_PREVIEW_ITEMS, items: all.slice(0, TAB_PREVIEW_ITEMS) };
   }
   // The tab pages follow the customer's saved content filters.
-  const all = applyFilter(itemsOf(portlet), filterOfSettings(savedContentItems(ctx)));
+  const all = applyFilter(itemsOf(portlet, ctx), filterOfSettings(savedContentItems(ctx)));
   const channel = channelId !== undefined ? channelById(channelId) : undefined;
   return {
     ...fields,
-    ...(channel ? { contentItemInfo: channelRecord(channel) } : {}),
+    ...(channel ? { contentItemInfo: channelView(ctx, channel) } : {}),
     viewAll: all.length > TAB_PREVIEW_ITEMS,
     items: all.slice(0, TAB_PREVIEW_ITEMS),
   };
@@ -57,8 +58,8 @@ export const portletRoutes: RouteModule = {
         if (!portlet) return notFound('No such portlet');
         const all: readonly unknown[] =
           portlet.portletType === 'CHANNELLIST'
-            ? channelsOf(portlet)
-            : applyFilter(itemsOf(portlet), filterOfQuery(query));
+            ? channelsOf(portlet, ctx)
+            : applyFilter(itemsOf(portlet, ctx), filterOfQuery(query));
         return ok(
           pagedAnswer(all, query, 50, {
             portletId: portlet.portletId,

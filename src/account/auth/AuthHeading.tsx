@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/foundation/translations';
-import { AutoResizeImage } from '@/ui/Components/AutoResizeImage';
-import { Icon } from '@/ui/Components/Icon';
-import { Text } from '@/ui/Components/Text';
 import { Colors, type ThemeRecord } from '@/ui/Themes';
+import { AutoResizeImage, Icon, Text } from '@/ui/Components';
 
 export interface AuthHeadingProps {
   /** A translation key. */

@@ -8,7 +8,7 @@ import { TestIDConstant } from '@/foundation/constants';
 import { Utils } from '@/foundation/Utils';
 import { navigation } from '@/platform/navigation';
 
-import '@/account/module';
+import '../module';
 import { AuthScreen } from './AuthScreen';
 
 let kit: StoreTestKit;

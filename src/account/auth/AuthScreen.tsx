@@ -8,8 +8,7 @@ import { AuthNavigationRoutes, AuthNavigator, AuthNavigatorService, AuthRouteNam
 import { ThemeSelectors } from '@/core/state/theme';
 import { TestIDConstant } from '@/foundation/constants';
 import type { NavigationComponentProps } from '@/platform/navigation';
-import { ButtonClose } from '@/ui/Components/ButtonClose';
-import { HeaderLogo } from '@/ui/Components/HeaderLogo';
+import { ButtonClose, HeaderLogo } from '@/ui/Components';
 
 import { SceneStack } from './SceneStack';
 import { SocialLoginOptions } from './SocialLoginOptions';

@@ -6,8 +6,7 @@ import { LoginLookupActions, LoginLookupSelector } from '@/account/state/loginLo
 import { FormNameConstant, TestIDConstant } from '@/foundation/constants';
 import { translate } from '@/foundation/translations';
 import { validateEmail } from '@/foundation/Validators';
-import { Button } from '@/ui/Components/Button';
-import { InputField } from '@/ui/Components/InputField';
+import { Button, InputField } from '@/ui/Components';
 
 export interface LoginLookupValues {
   email?: string;

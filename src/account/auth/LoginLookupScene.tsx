@@ -4,8 +4,7 @@ import { useDispatch } from 'react-redux';
 import { AuthenticationActions } from '@/account/state/authentication';
 import { AuthNavigator } from '@/core/navigation';
 import { translate } from '@/foundation/translations';
-import { Button } from '@/ui/Components/Button';
-import { Text } from '@/ui/Components/Text';
+import { Button, Text } from '@/ui/Components';
 
 import { AuthHeading } from './AuthHeading';
 import { AuthSceneContainer } from './AuthSceneContainer';

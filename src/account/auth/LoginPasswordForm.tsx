@@ -5,8 +5,7 @@ import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { LoginPasswordActions, LoginPasswordSelector } from '@/account/state/loginPassword';
 import { FormNameConstant, TestIDConstant } from '@/foundation/constants';
 import { translate } from '@/foundation/translations';
-import { Button } from '@/ui/Components/Button';
-import { InputField } from '@/ui/Components/InputField';
+import { Button, InputField } from '@/ui/Components';
 
 export interface LoginPasswordValues {
   password?: string;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AuthNavigator } from '@/core/navigation';
 import { TestIDConstant } from '@/foundation/constants';
 import { translate } from '@/foundation/translations';
-import { Button } from '@/ui/Components/Button';
+import { Button } from '@/ui/Components';
 
 import { AuthHeading } from './AuthHeading';
 import { AuthSceneContainer } from './AuthSceneContainer';

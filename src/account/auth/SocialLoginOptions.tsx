@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { TestIDConstant } from '@/foundation/constants';
 import { translate } from '@/foundation/translations';
-import { Text } from '@/ui/Components/Text';
 import { Colors, type ThemeRecord } from '@/ui/Themes';
+import { Text } from '@/ui/Components';
 
 export interface SocialLoginOptionsProps {
   theme: ThemeRecord;

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { PushNotificationHelper } from '@/core/services/push';
 import type { WarmupStep } from '@/core/state/profile';
-import { ThemeReducer } from '@/core/state/theme';
+import { ThemeReducer } from '@/core/state/theme/ThemeReducer';
 import { TestIDConstant } from '@/foundation/constants';
 import { Utils } from '@/foundation/Utils';
 import { appStateSource } from '@/platform/app-state';

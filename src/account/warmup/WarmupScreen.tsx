@@ -11,12 +11,8 @@ import { APIConstant, TestIDConstant } from '@/foundation/constants';
 import { isRecord } from '@/foundation/records';
 import { translate } from '@/foundation/translations';
 import { appStateSource } from '@/platform/app-state';
-import { Button } from '@/ui/Components/Button';
-import { HtmlView } from '@/ui/Components/HtmlView';
-import { Icon } from '@/ui/Components/Icon';
-import { SnapCarousel, type SnapCarouselHandle } from '@/ui/Components/SnapCarousel';
-import { Text } from '@/ui/Components/Text';
 import { Colors, Fonts, Metrics, type ThemeRecord } from '@/ui/Themes';
+import { Button, HtmlView, Icon, SnapCarousel, Text, type SnapCarouselHandle } from '@/ui/Components';
 
 const { WarmupStepType } = APIConstant;
 

@@ -5,12 +5,8 @@ import { AuthNavigator } from '@/core/navigation';
 import { ThemeSelectors } from '@/core/state/theme';
 import { TestIDConstant } from '@/foundation/constants';
 import { translate } from '@/foundation/translations';
-import { Button } from '@/ui/Components/Button';
-import { HeaderLogoSecret } from '@/ui/Components/HeaderLogoSecret';
-import { Icon } from '@/ui/Components/Icon';
-import { Swiper } from '@/ui/Components/Swiper';
-import { Text } from '@/ui/Components/Text';
 import { Colors, Metrics, type ThemeRecord } from '@/ui/Themes';
+import { Button, HeaderLogoSecret, Icon, Swiper, Text } from '@/ui/Components';
 
 interface Slide {
   icon: string;

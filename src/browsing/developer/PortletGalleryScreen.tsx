@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { makeGetGroupPortlet, PortletsActions } from '@/core/state/portlets';
 import { ProfileSelector } from '@/core/state/profile';
 import { ThemeActions, ThemeSelectors } from '@/core/state/theme';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { TestIDConstant } from '@/foundation/constants';
 import { BooksActions } from '@/reader';
 import { Button, HeaderLogo, Promoboxes, StateMessage, type PromoboxRecord } from '@/ui/Components';
-import { PortletsContainer } from '@/ui/Containers/PortletsContainer';
+import { PortletsContainer } from '@/ui/Containers';
 
 import { ChannelsActions } from '@/browsing/state/channels';
 

@@ -1,5 +1,5 @@
 import { APIConstant, ContainerIdConstant, HttpStatusesConstant } from '@/foundation/constants';
-import { AppNavigator } from '@/core/navigation';
+import { AppNavigator, showUnsupportedVersionNotice } from '@/core/navigation';
 
 import { ApiClient } from './ApiClient';
 import { HttpRequest, RequestPipeline } from './HttpRequest';
@@ -337,6 +337,8 @@ describe('answers', () => {
   it('400 with body code 3 shows the unsupported-version overlay once with the service’s message, then fails with the body', async () => {
     const overlays = jest.spyOn(AppNavigator, 'showOverlay').mockResolvedValue('overlay-1');
     AppNavigator.isOpenUnsupportedVersion = false;
+    // As the app's bootstrap does.
+    RequestPipeline.setUnsupportedVersionHandler(showUnsupportedVersionNotice);
     try {
       const body = { code: 3, message: 'Please update Lumeno.' };
       kit.control.fail({ path: `${B}/init`, kind: 'status', status: 400, body, count: 2 });
@@ -362,6 +364,7 @@ describe('answers', () => {
     } finally {
       overlays.mockRestore();
       AppNavigator.isOpenUnsupportedVersion = false;
+      RequestPipeline.setUnsupportedVersionHandler(undefined);
     }
   });
 

@@ -8,11 +8,13 @@ import { HttpRequest, RequestPipeline, type HttpAnswer } from './HttpRequest';
 import { TokenService, type TokenGeneration, type TokenSet } from './TokenService';
 import { withConnectionCheck, type ConnectionStateSource } from './withConnectionCheck';
 
-/** How one read uses the response cache. */
-export interface GetOptions {
+/** How one read uses the response cache; every option is off unless given. */
+export interface ReadOptions {
   /** False keys the read without its query (default true). */
   useQueryParamsInCacheKey?: boolean;
-  /** True: the answer always comes from the service (default false). */
+  /** Skips the fresh-entry shortcut: the service is asked, with the entry's ETag. */
+  revalidate?: boolean;
+  /** Takes no cached answer (fresh, 304 or fallback) and keeps none. */
   noCache?: boolean;
 }
 
@@ -84,20 +86,26 @@ class Client {
 
   /**
    * A read of host + path (with "?" and the encoded parameters when a table is given) through the
-   * response cache and the connection check. `useQueryParamsInCacheKey` false keys this one read
-   * without its query (the offline download does so); `noCache` never answers from the cache (no
-   * fresh entry, no fallback on failure or offline, no 304 against a stored ETag). Both hold for this
-   * read only.
+   * response cache and the connection check. The options hold for this one read:
+   * `useQueryParamsInCacheKey` false keys it without its query (the offline download does so);
+   * `revalidate` asks the service even when a fresh entry is stored (with its ETag, so a 304 still
+   * answers the entry); `noCache` neither reads nor keeps a cached answer, online or offline.
    */
-  get(path: string, params?: QueryParams, options: GetOptions = {}): Promise<unknown> {
-    const { useQueryParamsInCacheKey = true, noCache = false } = options;
+  get(path: string, params?: QueryParams, options: ReadOptions = {}): Promise<unknown> {
     const url = params
       ? `${this.host}${path}?${ApiHelper.settingQueryParams(params)}`
       : `${this.host}${path}`;
     const headers: Record<string, string> = { 'User-Agent': this.userAgent };
     if (this.acceptLanguage) headers['Accept-Language'] = this.acceptLanguage;
-    const request = new CachedRequest(url, undefined, headers, this.acceptLanguage, useQueryParamsInCacheKey);
-    request.noCache = noCache;
+    const request = new CachedRequest(
+      url,
+      undefined,
+      headers,
+      this.acceptLanguage,
+      options.useQueryParamsInCacheKey ?? true,
+    );
+    request.revalidate = options.revalidate === true;
+    request.noCache = options.noCache === true;
     return withConnectionCheck(this.store, request, 'get');
   }
 

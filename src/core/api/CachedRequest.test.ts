@@ -205,6 +205,50 @@ describe('the query in the key', () => {
   });
 });
 
+describe('the read options', () => {
+  it('revalidate asks the service past a fresh entry with its ETag: a 304 answers the entry, a change is stored', async () => {
+    kit.control.setCacheControl(SUMMARY, 'max-age=600');
+    const first = await ApiClient.get(SUMMARY);
+    await expect(ApiClient.get(SUMMARY, undefined, { revalidate: true })).resolves.toEqual({
+      ...(first as object),
+      fromCache: true,
+    });
+    const [, second] = reads();
+    expect(second.headers['if-none-match']).toBe((await entryOf(SUMMARY))?.etag);
+    expect(second.status).toBe(304);
+
+    kit.control.fail({ path: SUMMARY, kind: 'status', status: 503 });
+    await expect(ApiClient.get(SUMMARY, undefined, { revalidate: true })).resolves.toMatchObject({
+      fromCache: true,
+    });
+    kit.store.isConnected = false;
+    await expect(ApiClient.get(SUMMARY, undefined, { revalidate: true })).resolves.toEqual(first);
+    expect(reads()).toHaveLength(3);
+  });
+
+  it('noCache takes no cached answer, fresh, on failure or offline, and keeps none', async () => {
+    kit.control.setCacheControl(SUMMARY, 'max-age=600');
+    await ApiClient.get(SUMMARY);
+    const stored = await entryOf(SUMMARY);
+    await expect(ApiClient.get(SUMMARY, undefined, { noCache: true })).resolves.toMatchObject({
+      contentItemId: 9101,
+    });
+    expect(reads()[1].headers['if-none-match']).toBeUndefined();
+    expect((await entryOf(SUMMARY))?.etag).toBe(stored?.etag);
+
+    kit.control.fail({ path: SUMMARY, kind: 'status', status: 503 });
+    await expect(ApiClient.get(SUMMARY, undefined, { noCache: true })).rejects.toMatchObject({ code: 503 });
+    kit.store.isConnected = false;
+    await expect(ApiClient.get(SUMMARY, undefined, { noCache: true })).rejects.toMatchObject({
+      code: HttpStatusesConstant.NoInternet,
+    });
+
+    kit.store.isConnected = true;
+    await ApiClient.get(`${B}/summaries/9102`, undefined, { noCache: true });
+    expect(await entryOf(`${B}/summaries/9102`)).toBeUndefined();
+  });
+});
+
 describe('when the database cannot be opened', () => {
   it('reads go to the service and nothing is cached', async () => {
     await LocalDatabase.closeDatabase();

@@ -34,6 +34,10 @@ export function buildCacheRecord(
 
 /** A read through the response cache. */
 export class CachedRequest extends HttpRequest {
+  /** Ask the service even when the entry is fresh (a 304 still answers the entry). */
+  revalidate = false;
+  /** Neither answer from the cache nor keep the answer in it. */
+  noCache = false;
   /** Set on the one unconditional re-read after a 304 that found no entry, so it cannot loop. */
   private reread = false;
   /**
@@ -56,12 +60,18 @@ export class CachedRequest extends HttpRequest {
   async get(): Promise<unknown> {
     if (this.noCache) return super.get();
     const entry = await this.cachedEntry();
-    if (hasContent(entry) && entry.expirationDate > cacheNow()) return entry.content;
+    if (hasContent(entry) && !this.revalidate && entry.expirationDate > cacheNow()) return entry.content;
     if (hasContent(entry)) this.headers = { ...this.headers, 'If-None-Match': entry.etag };
     return super.get();
   }
 
   async processResponse(answer: HttpAnswer): Promise<unknown> {
+    if (this.noCache) {
+      if (answer.status === HttpStatusesConstant.NotModified) {
+        throw new Error('The service answered 304 to a read that sent no ETag');
+      }
+      return parseBody(answer);
+    }
     if (answer.status === HttpStatusesConstant.NotModified) {
       // Asked without an ETag, a 304 has nothing of ours to stand for.
       if (this.noCache) throw new Error('The service answered 304 to a read that named no cached copy');
@@ -77,6 +87,7 @@ export class CachedRequest extends HttpRequest {
         this.useQueryParamsInCacheKey,
       );
       fresh.reread = true;
+      fresh.revalidate = this.revalidate;
       fresh.key = this.key;
       return fresh.readWithoutCache();
     }
@@ -87,6 +98,7 @@ export class CachedRequest extends HttpRequest {
   }
 
   async processError(error: unknown): Promise<unknown> {
+    if (this.noCache) throw error;
     return this.getCachedResponse(error);
   }
 

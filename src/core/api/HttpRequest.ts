@@ -1,5 +1,4 @@
 import { APIConstant, HttpStatusesConstant, JsonErrorCodesConstant } from '@/foundation/constants';
-import { AppNavigator } from '@/core/navigation';
 import { httpTransport, type HttpAnswer, type HttpMethod, type PingAnswer } from '@/platform/http';
 
 import { maintenanceError, timeoutError } from './RequestError';
@@ -32,12 +31,9 @@ const DEFAULT_HEADERS: Readonly<Record<string, string>> = {
   'Cache-Control': 'no-store',
 };
 
-/** The app's answer to an unsupported version: the overlay with the service's message (shown once). */
-function showUnsupportedVersion(message: string): void {
-  AppNavigator.showUnsupportedVersionMessage(message).catch(() => {
-    // Not shown this time; a later answer tries again.
-  });
-}
+// The app's answer to an unsupported version (the overlay) is set by the app's bootstrap, which may
+// reach navigation; until then such an answer only fails its request.
+const ignoreUnsupportedVersion = (_message: string): void => undefined;
 
 const REFRESH_CHECK_MS = 300;
 const REFRESH_MAX_CHECKS = 101;
@@ -53,7 +49,7 @@ const pipeline = {
   nextRequestId: 1,
   /** The only host that is ever sent the bearer token. */
   serviceHost: '',
-  onUnsupportedVersion: showUnsupportedVersion as (message: string) => void,
+  onUnsupportedVersion: ignoreUnsupportedVersion,
 };
 
 /** Read-only view of the pipeline's coordination state, for tests and the developer screens. */
@@ -72,11 +68,11 @@ export const RequestPipeline = {
     pipeline.serviceHost = host;
   },
   /**
-   * Replaces what runs with the service's message when it reports this app version as no longer
-   * supported (the overlay by default; none restores it).
+   * Sets what runs with the service's message when it reports this app version as no longer
+   * supported (the app's bootstrap sets the overlay; none restores doing nothing).
    */
   setUnsupportedVersionHandler(handler: ((message: string) => void) | undefined) {
-    pipeline.onUnsupportedVersion = handler ?? showUnsupportedVersion;
+    pipeline.onUnsupportedVersion = handler ?? ignoreUnsupportedVersion;
   },
   /** Back to the start of the process (tests only). */
   reset() {

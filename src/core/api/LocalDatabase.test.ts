@@ -25,6 +25,31 @@ describe('LocalDatabase', () => {
     await expect(translations.clear()).rejects.toThrow('not open');
   });
 
+  it('an open prepared early is usable only once openDatabase takes it, and opens the file once', async () => {
+    await LocalDatabase.openDatabase();
+    await ApiCacheStore.save({ request: 'early', content: { a: 1 }, etag: '', expirationDate: 0 });
+    await LocalDatabase.closeDatabase();
+    const opened = jest.spyOn(sqlDatabase, 'open');
+    LocalDatabase.prepareDatabase();
+    LocalDatabase.prepareDatabase();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await expect(ApiCacheStore.getByPrimaryKey('early')).rejects.toThrow('not open');
+    await LocalDatabase.openDatabase();
+    await expect(ApiCacheStore.getByPrimaryKey('early')).resolves.toMatchObject({ content: { a: 1 } });
+    expect(opened).toHaveBeenCalledTimes(1);
+    opened.mockRestore();
+  });
+
+  it('a prepared open that fails is reported by openDatabase, and the next openDatabase tries again', async () => {
+    const opened = jest.spyOn(sqlDatabase, 'open').mockRejectedValueOnce(new Error('disk gone'));
+    LocalDatabase.prepareDatabase();
+    await expect(LocalDatabase.openDatabase()).rejects.toThrow('disk gone');
+    expect(LocalDatabase.openHasFailed()).toBe(true);
+    await LocalDatabase.openDatabase();
+    expect(LocalDatabase.openHasFailed()).toBe(false);
+    opened.mockRestore();
+  });
+
   it('a file of schema version 7 opened with version 8 comes up with every table empty', async () => {
     await writeOldFile(7);
     await LocalDatabase.openDatabase();

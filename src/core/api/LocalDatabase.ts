@@ -47,7 +47,10 @@ let opening: Promise<void> | undefined;
 // Set when the last open failed: the app then runs without its cache rather than failing every read.
 let openFailed = false;
 
-async function open(schemas: readonly TableSchema[], version: number): Promise<void> {
+// An open started early (`prepareDatabase`) whose handle nobody uses until `openDatabase` takes it.
+let prepared: { schemas: readonly TableSchema[]; db: Promise<SqlDatabase> } | undefined;
+
+async function open(schemas: readonly TableSchema[], version: number): Promise<SqlDatabase> {
   if (!Number.isSafeInteger(version) || version < 0) throw new Error('Invalid schema version');
   const db = await sqlDatabase.open(DATABASE_FILE);
   try {
@@ -56,7 +59,7 @@ async function open(schemas: readonly TableSchema[], version: number): Promise<v
     await db.close().catch(() => undefined);
     throw error;
   }
-  handle = db;
+  return db;
 }
 
 async function prepare(db: SqlDatabase, schemas: readonly TableSchema[], version: number): Promise<void> {
@@ -106,9 +109,12 @@ export class LocalDatabase<R extends Record<string, SqlValue>> {
    */
   static openDatabase(schemas: readonly TableSchema[] = DatabaseSchemas): Promise<void> {
     if (handle) return Promise.resolve();
-    opening ??= open(schemas, AppConfig.VersionSchema)
+    const early = prepared?.schemas === schemas ? prepared.db : undefined;
+    prepared = undefined;
+    opening ??= (early ?? open(schemas, AppConfig.VersionSchema))
       .then(
-        () => {
+        (db) => {
+          handle = db;
           openFailed = false;
         },
         (error: unknown) => {
@@ -122,6 +128,18 @@ export class LocalDatabase<R extends Record<string, SqlValue>> {
     return opening;
   }
 
+  /**
+   * Starts opening the database without making it usable: reads still fail as before the open until
+   * `openDatabase` takes the handle, so the open can run while the start-up waits for other things.
+   * A failure here is `openDatabase`'s to report.
+   */
+  static prepareDatabase(schemas: readonly TableSchema[] = DatabaseSchemas): void {
+    if (handle || opening || prepared) return;
+    const db = open(schemas, AppConfig.VersionSchema);
+    db.catch(() => undefined);
+    prepared = { schemas, db };
+  }
+
   /** Whether the last attempt to open the database failed (the app then goes on without it). */
   static openHasFailed(): boolean {
     return openFailed && handle === undefined;
@@ -130,8 +148,14 @@ export class LocalDatabase<R extends Record<string, SqlValue>> {
   /** Closes the handle (tests and scripts only); the next `openDatabase` opens the file again. */
   static async closeDatabase(): Promise<void> {
     const db = handle;
+    const early = prepared;
     handle = undefined;
+    prepared = undefined;
     await db?.close();
+    await early?.db.then(
+      (unused) => unused.close(),
+      () => undefined,
+    );
   }
 
   /** Creates the record, or replaces the record of the same primary key. */

@@ -1,6 +1,6 @@
 import { APIConstant } from '@/foundation/constants';
 import { Utils } from '@/foundation/Utils';
-import { FilterSortHelper } from '@/core/services/helpers/FilterSortHelper';
+import { FilterSortHelper } from '@/core/services/helpers';
 
 import { ApiCacheStore, type APICacheRecord } from './ApiCacheStore';
 import { TokenService } from './TokenService';

@@ -1,4 +1,4 @@
-export { ApiClient, type GetOptions, type QueryParams } from './ApiClient';
+export { ApiClient, type QueryParams, type ReadOptions } from './ApiClient';
 export { ApiCacheStore, type APICacheRecord } from './ApiCacheStore';
 export { buildCacheKey, cacheNow, getDataFromCache } from './buildCacheKey';
 export { CachedRequest, buildCacheRecord, markFromCache } from './CachedRequest';

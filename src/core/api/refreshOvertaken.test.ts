@@ -1,3 +1,5 @@
+// The developer token login is one of the sign-in roads a refresh can be overtaken by.
+// eslint-disable-next-line no-restricted-imports
 import { loginWithTokens } from '@/core/services/developer/secretLogin';
 import { StartupActions } from '@/core/state/startup';
 import { startStoreTestKit, until, type StoreTestKit } from '@/core/state/testing/StoreTestKit';

@@ -27,7 +27,8 @@ export async function withConnectionCheck(
   operation: RequestOperation,
 ): Promise<unknown> {
   if (isConnected(store)) return request[operation]();
-  if (operation === 'get' && !request.noCache) {
+  // A read that takes no cached answer has nothing to fall back on offline.
+  if (operation === 'get' && !(request as { noCache?: boolean }).noCache) {
     let entry = await getDataFromCache(request.url, request.acceptLanguage, request.useQueryParamsInCacheKey);
     if (!hasContent(entry) && request.useQueryParamsInCacheKey && request.url.includes('?')) {
       entry = await getDataFromCache(request.url, request.acceptLanguage, false);

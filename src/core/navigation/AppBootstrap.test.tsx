@@ -6,7 +6,7 @@ import { createStore } from 'redux';
 import App from '@/App';
 import { ThemeActions } from '@/core/state/theme';
 import { RootStore } from '@/core/store/RootStore';
-import { setActionBreadcrumb } from '@/core/store/loggerMiddleware';
+import { setActionBreadcrumb } from '@/core/store';
 import { ContainerIdConstant, TestIDConstant } from '@/foundation/constants';
 import { createNavigationLayer, navigation } from '@/platform/navigation';
 

@@ -1,16 +1,20 @@
 import type { Store } from 'redux';
 
+import { RequestPipeline } from '@/core/api';
 import { AnalyticsStore, AnalyticsTracker, AppStateListener } from '@/core/services/analytics';
-import { reportError } from '@/core/services/errorSink';
+import { reportError } from '@/foundation/reportSink';
 import { PushNotificationHelper } from '@/core/services/push';
 import { RootStore } from '@/core/store/RootStore';
 import { navigation, type ComponentEvent } from '@/platform/navigation';
 import { loadFonts } from '@/ui/Themes';
 
 import { DeepLinkHelper } from './DeepLinkHelper';
+import { openDeveloperPageWhenAsked } from './developerPage';
 import { installDevHooks } from './devHooks';
 import { lumenoInit } from './lumenoInit';
 import { NavigationStore } from './NavigationStore';
+import { followPageTitle } from './pageTitle';
+import { showUnsupportedVersionNotice } from './unsupportedVersionNotice';
 
 interface Stores {
   store: Store;
@@ -59,8 +63,12 @@ export const AppBootstrap = {
   register(): void {
     if (registered) return;
     registered = true;
+    // The api layer cannot reach navigation; the overlay for an unsupported version is handed to it here.
+    RequestPipeline.setUnsupportedVersionHandler(showUnsupportedVersionNotice);
     navigation.events().registerAppLaunchedListener(onAppLaunched);
     navigation.events().registerComponentDidAppearListener(onComponentDidAppear);
+    followPageTitle(navigation);
+    openDeveloperPageWhenAsked(navigation);
     installDevHooks();
   },
   /** The stores built at the first launch; undefined before it. */

@@ -1,7 +1,7 @@
 import type { ImageURISource } from 'react-native';
 
 import iconFallback from '@/assets/images/icon-fallback.png';
-import { reportError } from '@/core/services/errorSink';
+import { reportError } from '@/foundation/reportSink';
 import { UIHelper } from '@/foundation/UIHelper';
 import { glyphImages } from '@/platform/glyph-image';
 import type { IconFamily } from '@/platform/icon-fonts';

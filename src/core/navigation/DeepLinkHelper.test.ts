@@ -1,6 +1,6 @@
 import { ContainerIdConstant as Ids } from '@/foundation/constants';
 import { DeploymentSettings } from '@/foundation/DeploymentSettings';
-import { setFoundationLogSink } from '@/foundation/logSink';
+import { setReportSink } from '@/foundation/reportSink';
 import type { createFakeLinkOpener } from '@/platform/links/fake';
 
 import { AppNavigator } from './AppNavigator';
@@ -22,7 +22,7 @@ let showModal: jest.SpyInstance;
 let switchToTab: jest.SpyInstance;
 
 // Dropped links are logged; here they are what the tests expect.
-setFoundationLogSink(() => undefined);
+setReportSink({ warning: () => undefined });
 
 beforeEach(() => {
   helper = new DeepLinkHelperClass();

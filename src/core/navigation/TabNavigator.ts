@@ -1,5 +1,5 @@
 import { ContainerIdConstant } from '@/foundation/constants';
-import { reportError } from '@/core/services/errorSink';
+import { reportError } from '@/foundation/reportSink';
 
 import { BaseNavigator } from './BaseNavigator';
 

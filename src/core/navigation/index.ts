@@ -36,3 +36,4 @@ export { PagesConstant, pageRows, type PageEntry } from './PagesConstant';
 export { setBottomTabsRoot, TabRoots } from './setBottomTabsRoot';
 export { startAuthenticatedApp, startNotAuthenticatedApp, whenTabsRootSettled } from './startFunctions';
 export { TabNavigator, TabNavigatorClass } from './TabNavigator';
+export { showUnsupportedVersionNotice } from './unsupportedVersionNotice';

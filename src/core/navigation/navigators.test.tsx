@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { StickyPlayerHelper } from '@/core/services/helpers';
-import { setErrorReport } from '@/core/services/errorSink';
+import { setReportSink } from '@/foundation/reportSink';
 import { ContainerIdConstant as Ids, TestIDConstant } from '@/foundation/constants';
 import { translate } from '@/foundation/translations';
 import {
@@ -213,21 +213,21 @@ describe('the tabs root and TabNavigator', () => {
   it('still shows the tabs when an icon cannot be made', async () => {
     glyphs.failing.add('compass');
     const reports: string[] = [];
-    setErrorReport((_error, context) => reports.push(context));
+    setReportSink({ error: (_error, context) => reports.push(context) });
     await showTabs();
     expect(screen.getByTestId(TestIDConstant.EXPLORE_TAB_ELEMENT)).toBeTruthy();
     expect(reports).toEqual(['icon "compass" could not be made']);
-    setErrorReport(null);
+    setReportSink(null);
   });
 
   it('reports a tab root that fails instead of leaving the failure unhandled', async () => {
     const reports: unknown[] = [];
-    setErrorReport((error, context) => reports.push([context, (error as Error).message]));
+    setReportSink({ error: (error, context) => reports.push([context, (error as Error).message]) });
     const setRoot = jest.spyOn(navigation, 'setRoot').mockRejectedValueOnce(new Error('layer gone'));
     await showTabs();
     expect(reports).toEqual([['the tabs could not be shown', 'layer gone']]);
     setRoot.mockRestore();
-    setErrorReport(null);
+    setReportSink(null);
   });
 });
 

@@ -3,8 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { StartupActions } from '@/core/state/startup';
 import { ThemeActions, ThemeSelectors } from '@/core/state/theme';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { TestIDConstant } from '@/foundation/constants';
+import { accessibilityLabel } from '@/foundation/translations';
 
 /** The first root of every launch: a spinner on the theme's background until start-up sets the next root. */
 export function InitScreen() {
@@ -23,7 +24,7 @@ export function InitScreen() {
       style={[styles.screen, { backgroundColor: theme.layoutBackgroundColor }]}
       testID={TestIDConstant.INIT_SCREEN}
     >
-      <ActivityIndicator />
+      <ActivityIndicator accessibilityLabel={accessibilityLabel('loading')} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { reportError } from '@/core/services/errorSink';
+import { reportError } from '@/foundation/reportSink';
 import {
   backgroundTaskScheduler,
   type BackgroundRunResult,

@@ -61,7 +61,10 @@ export function createEntitiesReducers(tableReducers: Record<keyof EntitiesState
   return function EntitiesReducers(state: EntitiesState | undefined, action: UnknownAction): EntitiesState {
     let fixed = state ?? emptyEntities();
     if (action.type === CrossSliceTypes.RESET_STORE) fixed = emptyEntities();
-    else if (action.type === CrossSliceTypes.TOGGLE_IXSTATUS_SUCCESS) {
+    else if (
+      action.type === CrossSliceTypes.TOGGLE_IXSTATUS_SUCCESS ||
+      action.type === CrossSliceTypes.TOGGLE_IXSTATUS_ERROR
+    ) {
       const change = bookListChange(action as unknown as ToggleIxStatusSuccessAction);
       const portlets = change ? fixPortletBooks(fixed.portlets, change) : fixed.portlets;
       if (portlets !== fixed.portlets) fixed = { ...fixed, portlets };

@@ -1,8 +1,10 @@
 import type { PersistConfig as ReduxPersistConfig, StateReconciler } from 'redux-persist';
 
-import { reportError } from '@/core/services/errorSink';
+import { reportError } from '@/foundation/reportSink';
 import { isPlainRecord } from '@/foundation/records';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/key-value';
+
+import { createPersistBudget } from './persistBudget';
 
 /** The storage key of the main store. */
 export const PERSIST_KEY = 'Lumeno';
@@ -119,18 +121,24 @@ export function createRestoreReconciler<S>(startValues: () => S): StateReconcile
   };
 }
 
-/** The persistence of the main store: the given slices under "Lumeno", restored unchanged whatever release wrote them. */
+/**
+ * The persistence of the main store: the given slices under "Lumeno", restored unchanged whatever
+ * release wrote them, written within a size budget (`persistBudget.ts`).
+ */
 export function createPersistConfig<S>(
   startValues: () => S,
   slices: readonly string[],
   storage: KeyValueStorage = keyValueStorage,
 ): ReduxPersistConfig<S> {
+  const whitelist = [...slices];
+  const budgeted = createPersistBudget(storage, PERSIST_KEY, whitelist);
   return {
     key: PERSIST_KEY,
     // The whole key is "Lumeno", with no prefix of the library's own.
     keyPrefix: '',
-    storage,
-    whitelist: [...slices],
+    storage: budgeted.storage,
+    transforms: budgeted.transforms,
+    whitelist,
     stateReconciler: createRestoreReconciler(startValues),
     // No restore deadline: a slow storage read that timed out would start from the start values and
     // then write them over everything stored. (It also keeps Jest from waiting on a pending timer.)

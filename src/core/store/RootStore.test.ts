@@ -100,6 +100,7 @@ describe('the main store', () => {
       await first.persistor.flush();
       expect(Object.keys(storedSlices(storage)).sort()).toEqual([
         '_persist',
+        'audio',
         'entities',
         'locale',
         'notification',

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { reportError } from '@/core/services/errorSink';
+import { reportError } from '@/foundation/reportSink';
 import type { KeyValueStorage } from '@/platform/key-value';
 
 import { appComposition } from './appComposition';

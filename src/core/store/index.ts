@@ -1,20 +1,16 @@
-// The store's face for the rest of the app. The store itself, its root reducer and root watcher are
-// built from every feature's module (`./RootStore`, `./rootReducers`, `./rootWatcher`): only the app's
-// start and tests import those, so nothing that a module brings imports them back.
-export { CrossSliceTypes, type CrossSliceAction, type EntityId } from './CrossSliceTypes';
-export type { EntitiesState, EntityRecord, EntityTable } from './EntitiesReducers';
-export type { EntityTableReducer, FeatureModule, ScreenRegistration, SliceReducer } from './FeatureModule';
+// The store's public face: the cross-slice action types, the typed hooks, the state's and the store's
+// types, and the breadcrumb hook the logging service plugs in. The store, its reducers, watchers and
+// persistence belong to the composition root and are imported from their own files.
+export {
+  CrossSliceTypes,
+  type CrossSliceAction,
+  type EntityId,
+  type ResetStoreAction,
+} from './CrossSliceTypes';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { setActionBreadcrumb } from './loggerMiddleware';
-export {
-  PaginationFamilies,
-  type CurrentPageRecord,
-  type PageRecord,
-  type PaginationFamily,
-  type PaginationsState,
-  type PaginatorState,
-} from './paginationsReducer';
-export { PERSIST_KEY } from './PersistConfig';
-export type { RootState } from './appComposition';
+export { getPersistState } from './persistState';
+export type { RootState } from './rootReducers';
 export type { AppAction, AppDispatch, AppStore, StoreOptions } from './RootStore';
 export { waitForRestore } from './waitForRestore';
+export type { EntityTableReducer, FeatureModule, ScreenRegistration, SliceReducer } from './FeatureModule';

@@ -1,6 +1,6 @@
 import type { Middleware, UnknownAction } from 'redux';
 
-import { reportError } from '@/core/services/errorSink';
+import { reportError } from '@/foundation/reportSink';
 
 /** What the crash-report layer hangs on the store: a breadcrumb per action. */
 let leaveBreadcrumb: ((action: UnknownAction) => void) | undefined;

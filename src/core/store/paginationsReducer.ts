@@ -1,11 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import {
-  paginatorFamilyReducers,
-  type CurrentPageRecord,
-  type PageRecord,
-  type PaginatorState,
-} from '@/core/state/paginator';
+import { type CurrentPageRecord, type PageRecord, type PaginatorState } from '@/core/state/paginator';
+import { paginatorFamilyReducers } from '@/core/state/paginator/Paginators';
 
 import {
   CrossSliceTypes,
@@ -126,7 +122,9 @@ function crossSliceFixes(state: PaginationsState, action: UnknownAction): Pagina
       const channel = removeSummaryFromChannel(state.channel, payload.channelId, payload.contentItemId);
       return channel === state.channel ? state : { ...state, channel };
     }
+    // A refused change carries the state before it: the lists follow its flag back.
     case CrossSliceTypes.TOGGLE_IXSTATUS_SUCCESS:
+    case CrossSliceTypes.TOGGLE_IXSTATUS_ERROR:
       return fixPortletPages(state, bookListChange(action as unknown as ToggleIxStatusSuccessAction));
     case CrossSliceTypes.TOGGLE_FOLLOW_CHANNEL_SUCCESS:
       return fixPortletPages(state, channelListChange(action as unknown as ToggleFollowChannelSuccessAction));

@@ -1,5 +1,5 @@
 import { ThemeActions } from '@/core/state/theme';
-import { setErrorReport } from '@/core/services/errorSink';
+import { setReportSink } from '@/foundation/reportSink';
 import { createFakeKeyValueStorage } from '@/platform/key-value/fake';
 
 import { CrossSliceTypes } from './CrossSliceTypes';
@@ -22,7 +22,7 @@ jest.mock('@/core/state/theme/ThemeReducer', () => {
 describe('a reducer that throws', () => {
   it('leaves the state as it was for that action, reports it, and the watchers still wake', async () => {
     const reports: string[] = [];
-    setErrorReport((_error, context) => reports.push(context));
+    setReportSink({ error: (_error, context) => reports.push(context) });
     const storage = createFakeKeyValueStorage({
       [PERSIST_KEY]: JSON.stringify({
         entities: JSON.stringify({
@@ -48,6 +48,6 @@ describe('a reducer that throws', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.getState().theme.name).toBe('dark');
     expect(reports).toEqual(['reducer failed on RESET_STORE', 'reducer failed on CHANGE_THEME_REQUEST']);
-    setErrorReport(null);
+    setReportSink(null);
   });
 });

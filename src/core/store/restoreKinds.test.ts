@@ -1,4 +1,4 @@
-import { setErrorReport } from '@/core/services/errorSink';
+import { setReportSink } from '@/foundation/reportSink';
 import { createFakeKeyValueStorage } from '@/platform/key-value/fake';
 
 import { PERSIST_KEY } from './PersistConfig';
@@ -10,9 +10,9 @@ type Storage = ReturnType<typeof createFakeKeyValueStorage>;
 const reports: { error: unknown; context: string }[] = [];
 beforeEach(() => {
   reports.length = 0;
-  setErrorReport((error, context) => reports.push({ error, context }));
+  setReportSink({ error: (error, context) => reports.push({ error, context }) });
 });
-afterEach(() => setErrorReport(null));
+afterEach(() => setReportSink(null));
 
 /** Storage as an earlier run (or something else) left it: each slice as its own JSON text. */
 function storageWith(slices: Record<string, unknown>): Storage {

@@ -1,7 +1,7 @@
 import type { Saga } from 'redux-saga';
 import { all, call, spawn } from 'typed-redux-saga';
 
-import { reportError } from '@/core/services/errorSink';
+import { reportError } from '@/foundation/reportSink';
 
 import { appComposition } from './appComposition';
 

@@ -52,6 +52,8 @@ export const ContainerIdConstant = {
   NAVIGATION_PORTLET_GALLERY: 'navigation.PortletGalleryScreen',
   /** The reader's panels and the setting rows, a developer screen. */
   NAVIGATION_PANEL_GALLERY: 'navigation.PanelGalleryScreen',
+  /** The list of the developer screens and galleries, at the developer page address. */
+  NAVIGATION_DEVELOPER_LIST: 'navigation.DeveloperListScreen',
 } as const;
 
 export type ScreenIdName = keyof typeof ContainerIdConstant;

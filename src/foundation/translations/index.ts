@@ -8,3 +8,4 @@ export {
 } from './translate';
 export { translationsOffline } from './translationsOffline';
 export { DISPLAY_LANGUAGES, type DisplayLanguage, type TranslationSet, type TranslationTable } from './types';
+export { accessibilityLabel, type AccessibilityLabelKey } from './accessibilityLabels';

@@ -4,6 +4,7 @@ import { AppConfig } from '@/foundation/AppConfig';
 import type { TranslationKey } from '@/foundation/constants';
 import { isRecord } from '@/foundation/records';
 import { deviceLocale } from '@/platform/localization';
+import { webPage } from '@/platform/web-page';
 
 import { translationsOffline } from './translationsOffline';
 import { DISPLAY_LANGUAGES, type TranslationSet } from './types';
@@ -107,7 +108,10 @@ export function getCurrentLanguage(): string {
 
 /** Sets the language every later `translate` without a language uses. */
 export function setCurrentLanguage(language: string): void {
-  if (typeof language === 'string' && language.trim() !== '') currentLanguage = language.trim();
+  if (typeof language === 'string' && language.trim() !== '') {
+    currentLanguage = language.trim();
+    webPage.setLanguage(currentLanguage);
+  }
 }
 
 /** The path itself, then the same path behind each display language's prefix ("/de/search"). */

@@ -10,10 +10,11 @@ const MIN_SCALE = 2;
 export const glyphImages = {
   async imageOf(font, glyph, size, color) {
     const described = font as DescribedIconFont;
+    // First the font: on the web a family's glyph map comes with it.
+    await described.loadFont?.();
     const code = described.getRawGlyphMap?.()[glyph];
     const family = described.getFontFamily?.();
     if (code === undefined || !family) throw new Error(`no glyph "${glyph}" in this font`);
-    await described.loadFont?.();
     const fontSpec = (px: number) => `${px}px "${family}"`;
     await document.fonts.load(fontSpec(size));
     if (!document.fonts.check(fontSpec(size))) throw new Error(`the font ${family} did not load`);

@@ -40,6 +40,23 @@ const MODAL_MS = 260;
 const OVERLAY_MS = 150;
 const TOP_BAR_HEIGHT = 54;
 const TAB_BAR_HEIGHT = 56;
+const TAB_FONT_SIZE = 11;
+// The room a tab gives its label: its side padding off, and the share of a font size one letter
+// takes on average in the app's fonts (a wide glyph of Cyrillic or Latin), with a margin.
+const TAB_SIDE_PADDING = 2;
+const LETTER_WIDTH = 0.58;
+
+/**
+ * The label's font size and line height in a tab of that width: the given size, unless the longest
+ * word would not fit on a line, then as much smaller as it needs (never below 8). Two lines of the
+ * line height fit under the icon in the bar.
+ */
+export function tabTextSize(text: string, fontSize: number, tabWidth: number) {
+  const room = tabWidth - 2 * TAB_SIDE_PADDING;
+  const longest = Math.max(...text.split(/\s+/).map((word) => [...word].length), 1);
+  const size = Math.max(8, Math.min(fontSize, room / (longest * LETTER_WIDTH)));
+  return { fontSize: size, lineHeight: Math.ceil(size * 1.15) };
+}
 const useNativeDriver = Platform.OS !== 'web';
 
 const LayerContext = createContext<NavigationLayerCore | null>(null);
@@ -400,6 +417,10 @@ function tabButtonOptions(tab: StackNode | ComponentNode): BottomTabOptions {
 
 function TabsView({ tabs, bottomInset }: { tabs: TabsNode; bottomInset: number }) {
   const layer = useLayer();
+  const windowSize = useWindowDimensions();
+  // The bar's own width once laid out: the app may draw in a column narrower than the window.
+  const [barWidth, setBarWidth] = useState<number | undefined>(undefined);
+  const width = barWidth ?? windowSize.width;
   const selected = tabs.children[tabs.selectedIndex];
   const top = topComponentOf(tabs);
   const bar =
@@ -427,6 +448,7 @@ function TabsView({ tabs, bottomInset }: { tabs: TabsNode; bottomInset: number }
           ]}
           testID={bar.testID}
           accessibilityRole="tablist"
+          onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
         >
           {tabs.children.map((tab, index) => {
             const options = tabButtonOptions(tab) ?? {};
@@ -457,14 +479,20 @@ function TabsView({ tabs, bottomInset }: { tabs: TabsNode; bottomInset: number }
                   />
                 ) : null}
                 {showTitle && options.text ? (
+                  // Long labels ("Meine Bibliothek") wrap onto a second line within the tab, down to
+                  // five tabs on a 320-point screen; a word too long for its tab is drawn smaller.
                   <Text
                     style={[
                       styles.tabText,
                       { color: textColor },
                       options.fontFamily ? { fontFamily: options.fontFamily } : null,
-                      options.fontSize ? { fontSize: options.fontSize } : null,
+                      tabTextSize(
+                        options.text,
+                        options.fontSize ?? TAB_FONT_SIZE,
+                        width / tabs.children.length,
+                      ),
                     ]}
-                    numberOfLines={1}
+                    numberOfLines={2}
                   >
                     {options.text}
                   </Text>
@@ -613,7 +641,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600' },
   tabBar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ECEDED' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4, paddingHorizontal: 2 },
   tabIcon: { width: 24, height: 24 },
-  tabText: { fontSize: 11, marginTop: 3 },
+  tabText: { marginTop: 3, textAlign: 'center' },
 });

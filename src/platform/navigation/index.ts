@@ -6,6 +6,7 @@ export const navigation = createNavigationLayer() satisfies NavigationLayer;
 
 export {
   createNavigationLayer,
+  topComponentOf,
   type ComponentNode,
   type LayerState,
   type ModalNode,

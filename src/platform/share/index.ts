@@ -29,6 +29,7 @@ export const shareSheet = {
 
 export {
   ShareError,
+  shareableContent,
   type ShareFailureReason,
   type ShareOptions,
   type ShareOutcome,

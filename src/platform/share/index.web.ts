@@ -70,6 +70,7 @@ export const shareSheet = {
 
 export {
   ShareError,
+  shareableContent,
   type ShareFailureReason,
   type ShareOptions,
   type ShareOutcome,

@@ -16,6 +16,8 @@ export interface SliderProps {
   onSlidingComplete?: (value: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The slider's spoken name ("Brightness"). */
+  accessibilityLabel?: string;
 }
 
 export type SliderComponent = ComponentType<SliderProps>;

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text as ToolkitText } from 'react-native';
 
-import { Colors, darkTheme } from '@/ui/Themes';
+import { navigation } from '@/platform/navigation';
+import { Colors, darkTheme, lightTheme } from '@/ui/Themes';
 
 import { ActionSheet, type ActionSheetHandle, type ActionSheetOption } from './ActionSheet';
 import { ActionSheetCancelButton } from './ActionSheetButton';
+import { PopupNotification } from './PopupNotification';
 import { elapse } from './testing/queries';
 
 jest.useFakeTimers();
@@ -158,5 +160,43 @@ describe('ActionSheetCancelButton', () => {
     await fireEvent.press(screen.getByTestId(testID));
     expect(screen.getByText(label)).toBeTruthy();
     expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('the back press', () => {
+  function SheetOverPopup({ sheet }: { sheet: RefObject<ActionSheetHandle | null> }) {
+    const [popup, setPopup] = useState(true);
+    return (
+      <>
+        <ActionSheet ref={sheet} options={['First']} onActionSheetHide={onActionSheetHide} />
+        <PopupNotification
+          isVisible={popup}
+          theme={lightTheme}
+          title="Popup"
+          onPressCloseButton={() => setPopup(false)}
+        />
+      </>
+    );
+  }
+
+  it('closes the one opened last first (the sheet over the popup), then the popup, then takes no more presses', async () => {
+    const sheet = createRef<ActionSheetHandle>();
+    await render(<SheetOverPopup sheet={sheet} />);
+    await elapse(400);
+    await act(async () => sheet.current?.show());
+    await elapse(400);
+    expect(screen.getByText('Popup')).toBeTruthy();
+
+    // The sheet opened last, so it is asked first.
+    await act(async () => expect(navigation.handleBack()).toBe(true));
+    await elapse(400);
+    expect(log).toEqual(['hidden']);
+    expect(screen.queryByTestId('ACTION_SHEET_CONTAINER_ELEMENT')).toBeNull();
+    expect(screen.getByText('Popup')).toBeTruthy();
+
+    await act(async () => expect(navigation.handleBack()).toBe(true));
+    await elapse(400);
+    expect(screen.queryByText('Popup')).toBeNull();
+    expect(navigation.hasBackListeners()).toBe(false);
   });
 });

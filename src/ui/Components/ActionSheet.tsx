@@ -11,12 +11,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { TestIDConstant } from '@/foundation/constants';
 import { isObject } from '@/foundation/records';
-import { Modal, type ModalProps } from '@/platform/modal';
 import { Colors, lightTheme, Metrics, type ThemeRecord } from '@/ui/Themes';
 
 import { ActionSheetButton } from './ActionSheetButton';
 import { ActionSheetItem, type ActionSheetRightButton } from './ActionSheetItem';
 import { Icon, type IconSpec } from './Icon';
+import { Modal, type ModalProps } from './Modal';
 import { Text } from './Text';
 
 /** A row with a title (and owner fields of its own, which the sheet ignores). */
@@ -166,6 +166,10 @@ export function ActionSheet({
       {...modalProps}
       isVisible={visible}
       onBackdropPress={hide}
+      onBackButtonPress={() => {
+        modalProps.onBackButtonPress?.();
+        hide();
+      }}
       onModalHide={hidden}
     >
       <View testID={TestIDConstant.ACTION_SHEET_CONTAINER_ELEMENT} style={styles.panel}>

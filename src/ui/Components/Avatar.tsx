@@ -1,5 +1,7 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { accessibilityLabel } from '@/foundation/translations';
+
 import { FastImage } from './FastImage';
 import { Icon } from './Icon';
 
@@ -40,7 +42,14 @@ export function Avatar({
   const style = [circle, { overflow: 'hidden' as const, alignItems: 'center' as const }, containerStyle];
   if (onPress) {
     return (
-      <TouchableOpacity testID={testID} style={style} onPress={onPress} activeOpacity={0.5}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel('profilePicture')}
+        testID={testID}
+        style={style}
+        onPress={onPress}
+        activeOpacity={0.5}
+      >
         {content}
       </TouchableOpacity>
     );

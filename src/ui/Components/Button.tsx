@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { accessibilityLabel } from '@/foundation/translations';
 import { Utils } from '@/foundation/Utils';
 import { Colors, Fonts } from '@/ui/Themes';
 
@@ -79,6 +80,9 @@ export function Button({
     <View style={[styles.container, linkText && styles.containerLinkText, containerStyle]}>
       <TouchableOpacity
         activeOpacity={0.8}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled, busy: loading }}
         {...pressProps}
         style={[{ borderRadius }, style]}
         disabled={disabled}
@@ -103,6 +107,7 @@ export function Button({
             <ActivityIndicator
               color="white"
               size="small"
+              accessibilityLabel={accessibilityLabel('loading')}
               {...loadingProps}
               style={[loadingProps?.style, loadingStyle]}
             />

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TestIDConstant } from '@/foundation/constants';
+import { accessibilityLabel } from '@/foundation/translations';
 import { Colors, Images } from '@/ui/Themes';
 
 export interface ButtonCloseProps {
@@ -30,6 +31,7 @@ export function ButtonClose({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel('close')}
       activeOpacity={activeOpacity}
       onPress={onPress}
       style={[styles.pressArea, containerStyle]}

@@ -37,6 +37,7 @@ function ChannelCard({
     >
       <ChannelCover
         coverUrl={channel.coverUrl ?? ''}
+        title={channel.title ?? undefined}
         onPress={goToChannel}
         containerStyle={{ height: small ? 183 : 255 }}
       />

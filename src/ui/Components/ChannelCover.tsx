@@ -8,13 +8,15 @@ import { FastImage } from './FastImage';
 export interface ChannelCoverProps {
   coverUrl: string;
   onPress?: () => void;
+  /** The channel's title: the pressable cover's spoken name. */
+  title?: string;
   /** Gives the height (and a width where the cover is not full width). */
   containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
 /** A channel's cover: the picture filling a rounded, shadowed frame. */
-export function ChannelCover({ coverUrl, onPress, containerStyle, children }: ChannelCoverProps) {
+export function ChannelCover({ coverUrl, onPress, title, containerStyle, children }: ChannelCoverProps) {
   const picture = (
     <View style={styles.clip}>
       <FastImage source={{ uri: coverUrl }} resizeMode="cover" style={styles.image} />
@@ -23,7 +25,13 @@ export function ChannelCover({ coverUrl, onPress, containerStyle, children }: Ch
   return (
     <View style={[styles.frame, containerStyle]}>
       {onPress ? (
-        <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.press}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          activeOpacity={0.8}
+          onPress={onPress}
+          style={styles.press}
+        >
           {picture}
         </TouchableOpacity>
       ) : (

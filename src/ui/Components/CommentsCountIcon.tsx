@@ -27,6 +27,7 @@ function CommentsCountIconBase({ count = 0, onPress, containerStyle, testID }: C
   if (onPress) {
     return (
       <TouchableOpacity
+        accessibilityRole="button"
         testID={testID}
         activeOpacity={0.5}
         onPress={onPress}

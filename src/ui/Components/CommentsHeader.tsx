@@ -46,6 +46,7 @@ function CommentsHeaderBase({
       <View style={styles.writeRow}>
         <Avatar size={40} />
         <TouchableOpacity
+          accessibilityRole="button"
           testID={TestIDConstant.SUMMARY_WRITEACOMMENT_ELEMENT}
           activeOpacity={0.5}
           onPress={onPress}

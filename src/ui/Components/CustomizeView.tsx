@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppConfig, type ThemeName } from '@/foundation/AppConfig';
 import { StorageConstant, TestIDConstant, testIdWith } from '@/foundation/constants';
+import { accessibilityLabel, type AccessibilityLabelKey } from '@/foundation/translations';
 import { appStateSource, type AppStateName } from '@/platform/app-state';
 import { FOLLOWS_SYSTEM, screenBrightness } from '@/platform/brightness';
 import { haptics } from '@/platform/haptics';
@@ -56,6 +57,12 @@ const THEMES: ReadonlyArray<{ name: ThemeName; color: string; testID: string }> 
   { name: AppConfig.Themes.Sephia, color: Colors.sephia, testID: TestIDConstant.THEME_SEPHIA_BUTTON },
   { name: AppConfig.Themes.Dark, color: Colors.dark, testID: TestIDConstant.THEME_DARK_BUTTON },
 ];
+
+const THEME_LABELS: Readonly<Record<ThemeName, AccessibilityLabelKey>> = {
+  light: 'themeLight',
+  dark: 'themeDark',
+  sephia: 'themeSepia',
+};
 
 /** The reader's customize panel: screen brightness, the font size of summary text, the colour theme. */
 export function CustomizeView({ theme, onPressChangeFontSize, onPressChangeTheme }: CustomizeViewProps) {
@@ -149,12 +156,15 @@ export function CustomizeView({ theme, onPressChangeFontSize, onPressChangeTheme
           thumbTintColor={Colors.primary}
           maximumTrackTintColor={zircon}
           onValueChange={onValueChangeBrightness}
+          accessibilityLabel={accessibilityLabel('brightness')}
         />
         <Icon type="feather" name="sun" size={20} color={Colors.grey} />
       </View>
       <View testID={testIdWith(TestIDConstant.FONT_SIZE, fontSize)} style={[styles.row, line]}>
         <TouchableOpacity
+          accessibilityRole="button"
           testID={TestIDConstant.FONT_DESCREASE_ICON_BUTTON}
+          accessibilityLabel={accessibilityLabel('fontSmaller')}
           disabled={disableDecrease}
           onPress={() => void changeFontSize('decrease')}
           style={[styles.half, { borderRightWidth: 1, borderRightColor: zircon }]}
@@ -162,7 +172,9 @@ export function CustomizeView({ theme, onPressChangeFontSize, onPressChangeTheme
           <Text style={[styles.letter, disableDecrease && styles.dimmed]}>A</Text>
         </TouchableOpacity>
         <TouchableOpacity
+          accessibilityRole="button"
           testID={TestIDConstant.FONT_INSCREASE_ICON_BUTTON}
+          accessibilityLabel={accessibilityLabel('fontLarger')}
           disabled={disableIncrease}
           onPress={() => void changeFontSize('increase')}
           style={styles.half}
@@ -175,8 +187,11 @@ export function CustomizeView({ theme, onPressChangeFontSize, onPressChangeTheme
           const current = theme?.name === name;
           return (
             <TouchableOpacity
+              accessibilityRole="button"
               key={name}
               testID={testID}
+              accessibilityLabel={accessibilityLabel(THEME_LABELS[name])}
+              accessibilityState={{ selected: current, disabled: current }}
               disabled={current}
               onPress={() => onPressChangeTheme(name)}
               style={styles.third}

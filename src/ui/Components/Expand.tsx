@@ -118,7 +118,12 @@ export function Expand({
         ) : null}
       </View>
       {closedAndLong ? (
-        <TouchableOpacity activeOpacity={0.9} onPress={open} style={[styles.more, moreSpaceContainerStyle]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={0.9}
+          onPress={open}
+          style={[styles.more, moreSpaceContainerStyle]}
+        >
           <Text style={[styles.moreText, isFontGeorgia && styles.moreTextGeorgia, textButtonMoreStyle]}>
             {translate('actionMore')}
           </Text>

@@ -108,6 +108,7 @@ export function Icon({
   if (onPress) {
     return (
       <TouchableOpacity
+        accessibilityRole="button"
         {...(rest as TouchableOpacityProps)}
         onPress={onPress}
         activeOpacity={0.8}

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { Field, reducer as formReducer, reduxForm } from 'redux-form';
 
-import { ThemeReducer } from '@/core/state/theme';
+import { ThemeReducer } from '@/core/state/theme/ThemeReducer';
 import { translate } from '@/foundation/translations';
 import { darkTheme } from '@/ui/Themes';
 

@@ -92,6 +92,7 @@ export function Input({
         ) : null}
         <View style={styles.row}>
           <TextInput
+            accessibilityLabel={label}
             {...textInputProps}
             testID={testID}
             value={value}

@@ -174,6 +174,7 @@ function ListItemBase({
             <Switch
               value={switched}
               testID={switchButtonTestID}
+              accessibilityLabel={typeof title === 'string' ? title : undefined}
               disabled={disabled || switchDisabled}
               onSyncPress={onSwitch}
             />

@@ -124,7 +124,7 @@ export function OfflineStorage({
         iconColor={Colors.red}
         title={translate('actionDeleteAll')}
         message={translate('confirmDelete')}
-        button={{ title: translate('actionDelete'), onPress: () => void deleteAll() }}
+        button={{ title: translate('actionDelete'), onPress: () => void deleteAll(), destructive: true }}
         onPressCloseButton={cancel}
         onBackdropPress={cancel}
         onBackButtonPress={cancel}

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TestIDConstant } from '@/foundation/constants';
+import { accessibilityLabel } from '@/foundation/translations';
 import { Colors } from '@/ui/Themes';
 
 import { Icon } from './Icon';
@@ -28,7 +29,7 @@ export function PlayPauseButton({
   if (isBuffering) {
     return (
       <View style={box}>
-        <ActivityIndicator color={Colors.primary} />
+        <ActivityIndicator color={Colors.primary} accessibilityLabel={accessibilityLabel('loading')} />
       </View>
     );
   }
@@ -41,7 +42,17 @@ export function PlayPauseButton({
       testID={isPlaying ? TestIDConstant.AUDIO_PAUSE_ICON : TestIDConstant.AUDIO_PLAY_ICON}
     />
   );
-  return <View style={box}>{onPress ? <Touchable onPress={onPress}>{glyph}</Touchable> : glyph}</View>;
+  return (
+    <View style={box}>
+      {onPress ? (
+        <Touchable onPress={onPress} accessibilityLabel={accessibilityLabel(isPlaying ? 'pause' : 'play')}>
+          {glyph}
+        </Touchable>
+      ) : (
+        glyph
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

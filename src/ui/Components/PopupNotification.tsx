@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Modal, type ModalProps } from '@/platform/modal';
 import { Colors, Metrics, type ThemeRecord } from '@/ui/Themes';
 
 import { Button } from './Button';
 import { ButtonClose } from './ButtonClose';
 import { Icon } from './Icon';
+import { Modal, type ModalProps } from './Modal';
 import { Text } from './Text';
 
 export interface PopupNotificationProps extends Omit<ModalProps, 'children'> {
@@ -18,7 +18,8 @@ export interface PopupNotificationProps extends Omit<ModalProps, 'children'> {
   iconColor?: string;
   /** Replaces the header icon. */
   iconContent?: ReactNode;
-  button?: { title: string; onPress: () => void };
+  /** The footer button; a `destructive` one (it deletes or discards) is drawn in red. */
+  button?: { title: string; onPress: () => void; destructive?: boolean };
   children?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
   messageStyle?: StyleProp<TextStyle>;
@@ -41,8 +42,10 @@ export function PopupNotification(props: PopupNotificationProps) {
     messageStyle,
     onPressCloseButton,
   } = props;
+  // The back press closes the popup the way its owner does, when the owner gave a way.
+  const onBackButtonPress = props.onBackButtonPress ?? onPressCloseButton ?? props.onBackdropPress;
   return (
-    <Modal animationOutTiming={200} {...props}>
+    <Modal animationOutTiming={200} {...props} onBackButtonPress={onBackButtonPress}>
       <View style={[styles.box, { backgroundColor: theme.backgroundColor }]}>
         <View style={styles.header}>
           {iconContent ?? <Icon name={iconName ?? ''} size={80} color={iconColor ?? Colors.primary} />}
@@ -61,7 +64,13 @@ export function PopupNotification(props: PopupNotificationProps) {
           ) : null}
           {children}
         </View>
-        {button ? <Button text={button.title} onPress={button.onPress} /> : null}
+        {button ? (
+          <Button
+            text={button.title}
+            onPress={button.onPress}
+            buttonStyle={button.destructive ? styles.destructive : undefined}
+          />
+        ) : null}
       </View>
     </Modal>
   );
@@ -81,4 +90,5 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', left: -28, top: -38 },
   body: { marginTop: 20, marginBottom: 30, alignItems: 'center' },
   message: { textAlign: 'center' },
+  destructive: { backgroundColor: Colors.red, borderColor: Colors.red },
 });

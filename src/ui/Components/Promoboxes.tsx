@@ -100,6 +100,9 @@ function PromoboxPage({
     <>
       <FastImage
         source={{ uri: isWideScreen ? item.imgWideUri : item.imgSmallUri }}
+        // Without its text box the box's title is read from the picture's name; with it, the text
+        // is drawn over the picture and read there.
+        accessibilityLabel={!box && title?.text ? shownText(title.text) : ''}
         resizeMode={box ? 'cover' : 'contain'}
         style={styles.image}
       />
@@ -126,6 +129,7 @@ function PromoboxPage({
   return (
     <TouchableOpacity
       activeOpacity={0.9}
+      accessibilityRole="link"
       style={styles.page}
       onPress={() => openLink(linkUri, hasOfflineAccess)}
     >

@@ -22,6 +22,7 @@ export function SettingContentAudio({ text, selected, toggleSettingAudio, theme 
       <Text style={[styles.text, { color: theme?.textColor ?? Colors.black }]}>{text}</Text>
       <Switch
         testID={TestIDConstant.SETTING_CONTENT_AUDIO_SWITCH}
+        accessibilityLabel={text}
         value={selected}
         onSyncPress={toggleSettingAudio}
       />

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { accessibilityLabel } from '@/foundation/translations';
 import { ApplicationStyles, Colors } from '@/ui/Themes';
 
 import { Icon, type IconProps } from './Icon';
@@ -35,6 +36,7 @@ export function ShareButton({
   const disabled = isDisable || isPendding;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       disabled={disabled}
       onPress={onPress}
       style={[styles.container, { opacity: disabled ? 0.4 : 1 }, containerStyle]}
@@ -49,7 +51,13 @@ export function ShareButton({
         />
       </View>
       {label ? <Text style={styles.label}>{label}</Text> : null}
-      {isPendding ? <ActivityIndicator color={Colors.primary} style={styles.spinner} /> : null}
+      {isPendding ? (
+        <ActivityIndicator
+          accessibilityLabel={accessibilityLabel('loading')}
+          color={Colors.primary}
+          style={styles.spinner}
+        />
+      ) : null}
     </TouchableOpacity>
   );
 }

@@ -1,3 +1,4 @@
+import { accessibilityLabel } from '@/foundation/translations';
 import type { ComponentType } from 'react';
 import {
   ActivityIndicator,
@@ -99,6 +100,13 @@ export function SocialIcon({
   return (
     <Container
       testID={testID}
+      // A pressable circle is a button named by its network ("Facebook"), its title where it has one.
+      {...(pressable
+        ? {
+            accessibilityRole: 'button',
+            accessibilityLabel: title ?? type.charAt(0).toUpperCase() + type.slice(1),
+          }
+        : {})}
       underlayColor={light ? 'white' : brand}
       onPress={disabled ? undefined : onPress}
       onLongPress={disabled ? undefined : onLongPress}
@@ -135,6 +143,7 @@ export function SocialIcon({
         ) : null}
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel={accessibilityLabel('loading')}
             color={iconColor}
             size={small ? 'small' : 'large'}
             style={[styles.spinner, activityIndicatorStyle]}

@@ -34,6 +34,7 @@ export function SummaryAudioButton({
   };
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={testIdWith(TestIDConstant.SUMMARY_AUDIO_BUTTON, contentItemId)}
       activeOpacity={0.8}
       onPress={openAudioSheet}

@@ -33,6 +33,7 @@ function SummaryRow({
         coverUrl={summary.coverUrl ?? ''}
         sourceInfo={sourceType ? summary.sourceInfo : undefined}
         size={{ width: UIHelper.summaryCoverMaxWidth }}
+        title={summary.title ?? undefined}
         onPress={goToSummary}
       />
       <View

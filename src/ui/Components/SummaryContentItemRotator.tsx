@@ -28,6 +28,7 @@ function SummaryCard({
         sourceInfo={summary.sourceInfo}
         audioInfo={summary.audioInfo}
         attributes={attributes}
+        title={summary.title ?? undefined}
         onPress={goToSummary}
       />
       <Touchable onPress={goToSummary}>

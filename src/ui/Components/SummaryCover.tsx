@@ -14,6 +14,8 @@ export interface SummaryCoverProps {
   /** Completed at 2:3 around 150 by 225; a given height wins over a given width. */
   size?: Partial<CoverSize>;
   onPress?: () => void;
+  /** The summary's title: the pressable cover's spoken name. */
+  title?: string;
   containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -28,6 +30,7 @@ export function SummaryCover({
   sourceInfo,
   size,
   onPress,
+  title,
   containerStyle,
   children,
 }: SummaryCoverProps) {
@@ -54,7 +57,12 @@ export function SummaryCover({
   return (
     <View style={[styles.frame, corners, { width }, containerStyle]}>
       {onPress ? (
-        <TouchableOpacity activeOpacity={0.8} onPress={onPress}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          activeOpacity={0.8}
+          onPress={onPress}
+        >
           {picture}
         </TouchableOpacity>
       ) : (

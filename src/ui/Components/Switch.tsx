@@ -7,6 +7,8 @@ export interface SwitchProps {
   value?: boolean;
   disabled?: boolean;
   testID?: string;
+  /** The switch's spoken name: the text of its row. */
+  accessibilityLabel?: string;
   /** The switch flips at once and hands over its new value. */
   onSyncPress?: (value: boolean) => void;
   /** The switch keeps showing `value` until its owner changes it. */
@@ -17,7 +19,14 @@ export interface SwitchProps {
 const WEB_THUMB = Platform.OS === 'web' ? ({ activeThumbColor: Colors.white } as object) : {};
 
 /** An on/off switch, flipped at once (`onSyncPress`) or by its owner once it has decided (`onAsyncPress`). */
-export function Switch({ value = false, disabled = false, testID, onSyncPress, onAsyncPress }: SwitchProps) {
+export function Switch({
+  value = false,
+  disabled = false,
+  testID,
+  accessibilityLabel,
+  onSyncPress,
+  onAsyncPress,
+}: SwitchProps) {
   const [shown, setShown] = useState(value);
   // A new value from the owner replaces what the switch shows.
   const [given, setGiven] = useState(value);
@@ -36,6 +45,7 @@ export function Switch({ value = false, disabled = false, testID, onSyncPress, o
   return (
     <ToolkitSwitch
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={onAsyncPress ? value : shown}
       disabled={disabled}
       onValueChange={onValueChange}

@@ -16,7 +16,10 @@ jest.mock('@/platform/speech', () => ({
 jest.mock('@/platform/key-value', () => ({
   keyValueStorage: jest.requireActual('@/platform/key-value/fake').createFakeKeyValueStorage(),
 }));
-jest.mock('@/foundation/logSink', () => ({ logFoundationWarning: jest.fn() }));
+jest.mock('@/foundation/reportSink', () => ({
+  ...jest.requireActual('@/foundation/reportSink'),
+  reportWarning: jest.fn(),
+}));
 
 jest.useFakeTimers();
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AnalyticsTracker } from '@/core/services/analytics';
 import { AppConfig } from '@/foundation/AppConfig';
 import { AnalyticsConstant, StorageConstant, TestIDConstant, testIdWith } from '@/foundation/constants';
-import { translate } from '@/foundation/translations';
+import { accessibilityLabel, translate } from '@/foundation/translations';
 import { TTSHelper } from '@/foundation/TTSHelper';
 import { keyValueStorage } from '@/platform/key-value';
 import { Colors, type ThemeRecord } from '@/ui/Themes';
@@ -177,7 +177,11 @@ export function TextToSpeech({
       <View style={styles.controls}>
         <View style={styles.half}>
           {isLoading ? (
-            <ActivityIndicator size="small" color={Colors.grey} />
+            <ActivityIndicator
+              accessibilityLabel={accessibilityLabel('loading')}
+              size="small"
+              color={Colors.grey}
+            />
           ) : (
             <Button
               clear

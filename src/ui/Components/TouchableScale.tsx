@@ -8,7 +8,7 @@ export interface TouchableScaleProps extends Omit<PressableProps, 'style' | 'chi
   children?: ReactNode;
 }
 
-/** A press area that shrinks its content slightly while pressed. */
+/** A press area that shrinks its content slightly while pressed; a button unless its owner says otherwise. */
 export function TouchableScale({
   activeScale = 0.96,
   style,
@@ -22,6 +22,7 @@ export function TouchableScale({
     Animated.spring(scale, { toValue, useNativeDriver: false, speed: 40, bounciness: 4 }).start();
   return (
     <Pressable
+      accessibilityRole="button"
       {...rest}
       onPressIn={(event) => {
         to(activeScale);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { TestIDConstant } from '@/foundation/constants';
-import { translate } from '@/foundation/translations';
+import { accessibilityLabel, translate } from '@/foundation/translations';
 import { UIHelper } from '@/foundation/UIHelper';
 import { Colors, type ThemeRecord } from '@/ui/Themes';
 
@@ -113,7 +113,7 @@ export function WrapperItemOptions({
       </View>
       <View style={[styles.side, styles.delete]}>
         {busy ? (
-          <ActivityIndicator color={Colors.white} />
+          <ActivityIndicator accessibilityLabel={accessibilityLabel('loading')} color={Colors.white} />
         ) : (
           <Touchable
             testID={TestIDConstant.DELETE_BUTTON}

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { OfflineState } from '@/audio/state/offline';
 import { AppNavigator } from '@/core/navigation';
-import { ThemeReducer } from '@/core/state/theme';
+import { ThemeReducer } from '@/core/state/theme/ThemeReducer';
 import { spinners } from '@/ui/Components/testing/queries';
 import { setTheme } from '@/ui/Components/testing/renderWithTheme';
 import { darkTheme } from '@/ui/Themes';

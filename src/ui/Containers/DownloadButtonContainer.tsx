@@ -14,7 +14,7 @@ import {
 } from '@/audio/state/offline';
 import { AppNavigator } from '@/core/navigation';
 import { APIConstant, ContainerIdConstant, TestIDConstant } from '@/foundation/constants';
-import { translate } from '@/foundation/translations';
+import { accessibilityLabel, translate } from '@/foundation/translations';
 import { Switch, Text } from '@/ui/Components';
 import { Colors, type ThemeRecord } from '@/ui/Themes';
 
@@ -86,13 +86,20 @@ function DownloadButtonContainerBase({ portletId, portletType, title }: Download
   return (
     <View testID={TestIDConstant.DOWNLOAD_BUTTON} style={styles.box}>
       <View style={styles.row}>
-        {downloading ? <ActivityIndicator size="small" color={Colors.grey} style={styles.spinner} /> : null}
+        {downloading ? (
+          <ActivityIndicator
+            accessibilityLabel={accessibilityLabel('loading')}
+            size="small"
+            color={Colors.grey}
+            style={styles.spinner}
+          />
+        ) : null}
         <Text style={{ color: textColor }}>{translate(status ?? 'download')}</Text>
         {downloading && typeof percentage === 'number' ? (
           <Text style={[styles.percentage, { color: textColor }]}>{`${Math.round(percentage)}%`}</Text>
         ) : null}
         <View style={styles.switch}>
-          <Switch value={enable} onAsyncPress={onAsyncPress} />
+          <Switch value={enable} accessibilityLabel={translate('download')} onAsyncPress={onAsyncPress} />
         </View>
       </View>
     </View>

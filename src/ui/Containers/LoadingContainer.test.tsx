@@ -4,8 +4,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { MonitorNetworkActions, MonitorNetworkReducer } from '@/core/state/network';
-import { ThemeReducer } from '@/core/state/theme';
+import { MonitorNetworkActions } from '@/core/state/network';
+import { MonitorNetworkReducer } from '@/core/state/network/MonitorNetworkReducer';
+import { ThemeReducer } from '@/core/state/theme/ThemeReducer';
 import { TestIDConstant } from '@/foundation/constants';
 import { glyphOf, spinners } from '@/ui/Components/testing/queries';
 

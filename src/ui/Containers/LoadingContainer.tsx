@@ -4,15 +4,14 @@ import { useSelector } from 'react-redux';
 
 import type { RequestError } from '@/core/api';
 import { DeviceSettingsHelper } from '@/core/services/helpers';
-import { failureKindOf, failureText } from '@/core/services/toast/requestFailure';
+import { failureKindOf, failureText } from '@/core/services/toast';
 import { MonitorNetworkSelector, type NetworkState } from '@/core/state/network';
 import type { EmptyStateMessage } from '@/core/state/paginator';
 import { TestIDConstant } from '@/foundation/constants';
 import { isObject } from '@/foundation/records';
-import { translate } from '@/foundation/translations';
-import { Button } from '@/ui/Components/Button';
-import type { IconSpec } from '@/ui/Components/Icon';
-import { StateMessage } from '@/ui/Components/StateMessage';
+import { accessibilityLabel, translate } from '@/foundation/translations';
+import { Button, StateMessage } from '@/ui/Components';
+import type { IconSpec } from '@/ui/Components';
 import { Colors, Metrics, type ThemeRecord } from '@/ui/Themes';
 
 export interface LoadingContainerProps {
@@ -161,7 +160,11 @@ export function LoadingContainer({
 function LoadingOverlay() {
   return (
     <View style={styles.loading} pointerEvents="none">
-      <ActivityIndicator size="large" color={Colors.grey} />
+      <ActivityIndicator
+        accessibilityLabel={accessibilityLabel('loading')}
+        size="large"
+        color={Colors.grey}
+      />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import type { AudioState, PlaybackState } from '@/audio/state/audio';
 import type { OfflineState } from '@/audio/state/offline';
 import { AppNavigator } from '@/core/navigation';
 import { INITIAL_PROFILE_STATE, type ProfileState } from '@/core/state/profile';
-import { ThemeReducer } from '@/core/state/theme';
+import { ThemeReducer } from '@/core/state/theme/ThemeReducer';
 
 import { PortletPlaylistContainer } from './PortletPlaylistContainer';
 import { actionRecorder, offlineSlice, tap } from './testing/ContainerTestKit';

@@ -71,6 +71,7 @@ export function PortletPlaylistContainer({ componentId }: PortletPlaylistContain
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {tracks.map((summary, index) => (
           <TouchableOpacity
+            accessibilityRole="button"
             key={`${summary.contentItemId}-${index}`}
             testID={testIdWith(TestIDConstant.TRACK_ITEM_ELEMENT, summary.contentItemId)}
             activeOpacity={0.8}

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { OfflineState } from '@/audio/state/offline';
 import { AppNavigator } from '@/core/navigation';
 import type { PortletView } from '@/core/state/portlets';
-import { ThemeReducer } from '@/core/state/theme';
+import { ThemeReducer } from '@/core/state/theme/ThemeReducer';
 import { Colors, darkTheme } from '@/ui/Themes';
 
 import { PortletsContainer, type PortletsContainerProps } from './PortletsContainer';

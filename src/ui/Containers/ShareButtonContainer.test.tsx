@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { AnalyticsTracker } from '@/core/services/analytics';
 import { ToastService } from '@/core/services/toast';
-import { MonitorNetworkActions, MonitorNetworkReducer } from '@/core/state/network';
+import { MonitorNetworkActions } from '@/core/state/network';
+import { MonitorNetworkReducer } from '@/core/state/network/MonitorNetworkReducer';
 import { shareSheet } from '@/platform/share';
 import type { FakeShareSheet } from '@/platform/share/fake';
 import { BooksApi } from '@/reader/state/books';

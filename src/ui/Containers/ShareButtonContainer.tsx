@@ -6,8 +6,7 @@ import { ToastService } from '@/core/services/toast';
 import { MonitorNetworkSelector, type NetworkState } from '@/core/state/network';
 import { FirebaseConstant } from '@/foundation/constants';
 import { translate } from '@/foundation/translations';
-import { shareSheet, type ShareOptions } from '@/platform/share';
-import { shareableContent } from '@/platform/share/types';
+import { shareableContent, shareSheet, type ShareOptions } from '@/platform/share';
 import { BooksApi } from '@/reader/state/books';
 import { ShareButton, type ShareButtonProps } from '@/ui/Components';
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ThemeReducer } from '@/core/state/theme';
+import { ThemeReducer } from '@/core/state/theme/ThemeReducer';
 
 import { STICKY_PLAYER_ROOM, ViewContainer } from './ViewContainer';
 

@@ -2,7 +2,8 @@ import { Gelasio_400Regular } from '@expo-google-fonts/gelasio/400Regular';
 import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import * as Font from 'expo-font';
+
+import { fontRegistry } from '@/platform/fonts';
 
 const AKKURAT_REGULAR = 'AkkuratRegular';
 const AKKURAT_BOLD = 'AkkuratBold';
@@ -38,7 +39,7 @@ let loading: Promise<void> | undefined;
  */
 export function loadFonts(): Promise<void> {
   if (!loading) {
-    loading = Font.loadAsync(FontSources).catch(() => {
+    loading = fontRegistry.register(FontSources).catch(() => {
       loading = undefined;
     });
   }

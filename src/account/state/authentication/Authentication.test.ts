@@ -4,7 +4,7 @@ import { LoginPasswordActions } from '@/account/state/loginPassword';
 import { ApiCacheStore, TokenService } from '@/core/api';
 import { AppNavigator } from '@/core/navigation';
 import { AnalyticsStore, AnalyticsTrigger } from '@/core/services/analytics';
-import { setErrorReport } from '@/core/services/errorSink';
+import { setReportSink } from '@/foundation/reportSink';
 import { PushNotificationHelper, PushNotificationHelperClass } from '@/core/services/push';
 import { NotificationActions } from '@/core/state/notification';
 import { ProfileActions } from '@/core/state/profile';
@@ -42,11 +42,11 @@ const reports: string[] = [];
 
 beforeAll(async () => {
   kit = await startStoreTestKit();
-  setErrorReport((_error, context) => reports.push(context));
+  setReportSink({ error: (_error, context) => reports.push(context) });
   setActionBreadcrumb((action: UnknownAction) => seen.push(action.type));
 });
 afterAll(async () => {
-  setErrorReport(null);
+  setReportSink(null);
   setActionBreadcrumb(null);
   await kit.close();
 });

@@ -5,7 +5,7 @@ import { AudioActions } from '@/audio/state/audio';
 import { ApiCacheStore, TokenService } from '@/core/api';
 import { AppNavigator, AuthNavigator, startNotAuthenticatedApp } from '@/core/navigation';
 import { AnalyticsTracker, AnalyticsTrigger } from '@/core/services/analytics';
-import { reportError } from '@/core/services/errorSink';
+import { reportError } from '@/foundation/reportSink';
 import { PushNotificationHelper } from '@/core/services/push';
 import { NotificationSelector } from '@/core/state/notification';
 import { ProfileSelector, ProfileTypes, type WarmupStep } from '@/core/state/profile';

@@ -1,4 +1,4 @@
-import { CrossSliceTypes } from '@/core/store/CrossSliceTypes';
+import { CrossSliceTypes } from '@/core/store';
 
 /** The unit's own types, and the three that units all over the app react to (declared with them). */
 export const AuthenticationTypes = {

@@ -29,13 +29,13 @@ const getPlayerTrack = (state: WithAudio): number | null => {
   return id === null || id === undefined || id === '' ? null : Number(id);
 };
 
+const recordsOf = (ids: readonly number[], books: WithAudio['entities']['books']): SummaryRecord[] =>
+  ids.map((id) => books[String(id)]).filter((record): record is SummaryRecord => record !== undefined);
+
 const getTracks = createSelector(
   [getStateAudioTracks, getBooks, getPlaybackState, getPlayerTrack],
   (ids, books, playerState, playerTrack): { currentTrack: CurrentTrack | null; tracks: SummaryRecord[] } => {
-    const records = ids
-      .map((id) => books[String(id)])
-      .filter((record): record is SummaryRecord => record !== undefined);
-    const [first, ...rest] = records;
+    const [first, ...rest] = recordsOf(ids, books);
     if (!first) return { currentTrack: null, tracks: [] };
     const currentTrack: CurrentTrack = { ...first };
     if (playerTrack === first.contentItemId) {
@@ -46,10 +46,53 @@ const getTracks = createSelector(
   },
 );
 
+const getHistory = createSelector([getStateAudioHistory, getBooks], recordsOf);
+
+/** The playlist as queue entries, for the offline list of the playlist. */
+const getAllTracks = createSelector([getStateAudioTracks, getBooks], (ids, books) =>
+  recordsOf(ids, books).map(({ contentItemId, contentItemType }) => ({ contentItemId, contentItemType })),
+);
+
+const byId = (_state: WithAudio, contentItemId: number | string) => Number(contentItemId);
+
+/**
+ * Makes a selector of whether a summary is in the playlist. Before the first queue answer (no
+ * `portletId` yet) the device knows only the record's own mark; after it, the playlist itself, so a
+ * removal of the last track answers false at once.
+ */
+function makeCheckAudioIsPlaylistById() {
+  return createSelector(
+    [
+      getStateAudioTracks,
+      (state: WithAudio) => state.audio?.portletId,
+      (state: WithAudio, contentItemId: number | string) => state.entities.books[String(contentItemId)],
+      byId,
+    ],
+    (tracks, portletId, record, id): boolean =>
+      tracks.length > 0 || portletId !== undefined
+        ? tracks.includes(id)
+        : record?.ixStatus?.playlist === true,
+  );
+}
+
+/** Makes a selector of whether the player is playing the summary. */
+function makeCheckAudioIsPlayingById() {
+  return createSelector(
+    [getPlayerTrack, getPlaybackState, byId],
+    (playerTrack, playerState, id): boolean => playerTrack === id && playerState === PLAYER_STATE_PLAYING,
+  );
+}
+
 export const AudioSelectors = {
   getStateAudioTracks,
   getStateAudioHistory,
   getTracks,
+  getHistory,
+  getAllTracks,
+  getIsAutoPlay: (state: WithAudio): boolean => state.audio?.autoplay ?? true,
+  checkRepeatTrack: (state: WithAudio): boolean => state.audio?.repeat === true,
+  makeCheckAudioIsPlaylistById,
+  makeCheckAudioIsPlayingById,
   getPortletId: (state: WithAudio): number | undefined => state.audio?.portletId,
   getEmptyStateMessage: (state: WithAudio): AudioEmptyStateMessage | undefined =>
     state.audio?.emptyStateMessage,

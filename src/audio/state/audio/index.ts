@@ -1,6 +1,7 @@
-// The audio unit's public face. Its reducer and watchers join when the unit is built; until then
-// the kit's playlist card sends these actions and reads these selectors.
+// The audio unit's public face: its actions, selectors, types, the queue calls and the track routines
+// other units use. Its reducer and watchers are wired in the feature's module.
 export { AudioActions } from './AudioActions';
+export { AudioApi } from './AudioApi';
 export {
   AudioSelectors,
   PLAYER_STATE_BUFFERING,
@@ -8,10 +9,17 @@ export {
   type CurrentTrack,
   type WithAudio,
 } from './AudioSelectors';
+export { storeAudioQueue } from './AudioSaga';
+export { audioAddress, createTrack, getAudioHost } from './AudioTrack';
 export {
   AudioTypes,
+  type AudioAction,
   type AudioEmptyStateMessage,
+  type AudioQueueEntry,
+  type AudioQueueReply,
   type AudioState,
+  type AudioTrack,
   type PlaybackState,
+  type SortOrderMove,
   type TogglePlayAudioAction,
 } from './AudioTypes';

@@ -1,5 +1,7 @@
 // The offline unit's public face. Its reducer and watchers join when the unit is built; until then
-// the kit's download switch sends these actions and reads these selectors.
+// the kit's download switch sends these actions and reads these selectors, and the books and audio
+// units start `downloadBook`.
+export { downloadBook } from './downloadBook';
 export { OfflineActions } from './OfflineActions';
 export {
   OfflineSelectors,

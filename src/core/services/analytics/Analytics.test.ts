@@ -10,16 +10,16 @@ import type { FakeAppStateSource } from '@/platform/app-state/fake';
 import { createFakeKeyValueStorage } from '@/platform/key-value/fake';
 
 import {
-  ANALYTICS_PERSIST_KEY,
   AnalyticsSelector,
-  AnalyticsSessionClass,
   AnalyticsStore,
   AnalyticsTracker,
   AnalyticsTrigger,
   AppStateListener,
-  AppStateListenerClass,
   type AnalyticsBatch,
 } from '.';
+import { ANALYTICS_PERSIST_KEY } from './AnalyticsStore';
+import { AnalyticsSessionClass } from './AnalyticsSession';
+import { AppStateListenerClass } from './AppStateListener';
 
 const PATH = APIConstant.AnalyticsEvents;
 const recorder = appAnalytics as AnalyticsRecorder;

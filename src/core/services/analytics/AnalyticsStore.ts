@@ -1,7 +1,7 @@
 import { configureStore as configureReduxStore, Tuple } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 
-import { waitForRestore } from '@/core/store/waitForRestore';
+import { waitForRestore } from '@/core/store';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/key-value';
 
 import { AnalyticsReducer, INITIAL_ANALYTICS_STATE } from './AnalyticsReducer';

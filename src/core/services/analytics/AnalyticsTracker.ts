@@ -1,4 +1,4 @@
-import { FirebaseHelper } from '@/core/services/helpers/FirebaseHelper';
+import { FirebaseHelper } from '@/core/services/helpers';
 import { AnalyticsConstant } from '@/foundation/constants/AnalyticsConstant';
 import { FirebaseConstant } from '@/foundation/constants/FirebaseConstant';
 import { Utils } from '@/foundation/Utils';

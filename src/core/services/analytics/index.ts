@@ -1,10 +1,9 @@
 export { AnalyticsActions } from './AnalyticsActions';
-export { AnalyticsReducer, INITIAL_ANALYTICS_STATE } from './AnalyticsReducer';
 export { AnalyticsSelector } from './AnalyticsSelector';
-export { AnalyticsSession, AnalyticsSessionClass } from './AnalyticsSession';
-export { ANALYTICS_PERSIST_KEY, AnalyticsStore, type AnalyticsReduxStore } from './AnalyticsStore';
-export { AnalyticsTracker, AnalyticsTrackerClass, mirroredParams } from './AnalyticsTracker';
-export { AnalyticsTrigger, AnalyticsTriggerClass } from './AnalyticsTrigger';
+export { AnalyticsSession } from './AnalyticsSession';
+export { AnalyticsStore, type AnalyticsReduxStore } from './AnalyticsStore';
+export { AnalyticsTracker } from './AnalyticsTracker';
+export { AnalyticsTrigger } from './AnalyticsTrigger';
 export {
   AnalyticsTypes,
   type AnalyticsAction,
@@ -14,4 +13,4 @@ export {
   type AnalyticsState,
   type ReferralAttributes,
 } from './AnalyticsTypes';
-export { AppStateListener, AppStateListenerClass } from './AppStateListener';
+export { AppStateListener } from './AppStateListener';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Field, reduxForm } from 'redux-form';
 
 import { ThemeActions, ThemeSelectors } from '@/core/state/theme';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { TestIDConstant } from '@/foundation/constants';
 import { translate } from '@/foundation/translations';
 import {
@@ -45,10 +45,17 @@ const FAMILIES: [string, string][] = [
   ['simple-line-icon', 'earphones'],
 ];
 
+const THEME_CHOICES = [
+  { name: 'light', text: 'Light', testID: TestIDConstant.THEME_LIGHT_BUTTON },
+  { name: 'dark', text: 'Dark', testID: TestIDConstant.THEME_DARK_BUTTON },
+  { name: 'sephia', text: 'Sepia', testID: TestIDConstant.THEME_SEPHIA_BUTTON },
+] as const;
+
 const SAMPLE_HTML =
   '<p>A <b>short</b> fragment with <a href="https://lumeno.example/about">a link</a>.</p><ul><li>First point</li><li>Second point</li></ul>';
 
-const mustHaveText = (value: string | undefined) => (value ? undefined : 'errorEmail');
+// A required field's message: the gallery's password field asks for a password, not an e-mail.
+const mustHaveText = (value: string | undefined) => (value ? undefined : 'inputPasswordEnter');
 
 function GalleryFormFields() {
   return (
@@ -83,35 +90,28 @@ export function KitGalleryScreen({ componentId }: { componentId: string }) {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="KIT_GALLERY">
-      <HeaderModal title="Kit gallery" onPressClose={() => undefined} />
+      <HeaderModal title="Kit gallery" componentId={componentId} />
       <ScrollView testID={TestIDConstant.SCROLLVIEW_ELEMENT} contentContainerStyle={styles.content}>
-        <View style={styles.row}>
-          <Button
-            small
-            rounded
-            text="Light"
-            buttonStyle={styles.narrow}
-            testID={TestIDConstant.THEME_LIGHT_BUTTON}
-            onPress={() => dispatch(ThemeActions.changeTheme('light'))}
-          />
-          <Button
-            small
-            rounded
-            outline
-            text="Dark"
-            buttonStyle={styles.narrow}
-            testID={TestIDConstant.THEME_DARK_BUTTON}
-            onPress={() => dispatch(ThemeActions.changeTheme('dark'))}
-          />
-          <Button
-            small
-            rounded
-            gray
-            text="Sepia"
-            buttonStyle={styles.narrow}
-            testID={TestIDConstant.THEME_SEPHIA_BUTTON}
-            onPress={() => dispatch(ThemeActions.changeTheme('sephia'))}
-          />
+        {/* The current theme is the filled button; the others are outlined. */}
+        <View style={styles.row} accessibilityRole="radiogroup">
+          {THEME_CHOICES.map(({ name, text, testID }) => {
+            const current = theme.name === name;
+            return (
+              <Button
+                key={name}
+                small
+                rounded
+                outline={!current}
+                text={text}
+                buttonStyle={styles.narrow}
+                testID={testID}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: current }}
+                aria-checked={current}
+                onPress={() => dispatch(ThemeActions.changeTheme(name))}
+              />
+            );
+          })}
         </View>
         <NavigationBarLarge
           componentId={componentId}
@@ -160,6 +160,7 @@ export function KitGalleryScreen({ componentId }: { componentId: string }) {
           <PlayPauseButton isPlaying onPress={() => undefined} />
           <PlayPauseButton isBuffering />
           <Switch
+            accessibilityLabel="Sample switch"
             value={audioOn}
             onSyncPress={setAudioOn}
             testID={TestIDConstant.SETTING_CONTENT_AUDIO_SWITCH}
@@ -167,6 +168,7 @@ export function KitGalleryScreen({ componentId }: { componentId: string }) {
         </View>
         <View style={styles.section}>
           <Slider
+            accessibilityLabel="Sample level"
             value={level}
             onValueChange={setLevel}
             minimumTrackTintColor={Colors.primary}
@@ -209,7 +211,12 @@ export function KitGalleryScreen({ componentId }: { componentId: string }) {
           icon={{ name: 'book-open', size: 40, color: Colors.grey }}
           onRetryLoad={() => undefined}
         />
-        <StateMessage title="No connection" message="Check your connection and try again." />
+        <Separator theme={theme} style={styles.gap} />
+        <StateMessage
+          title="No connection"
+          message="Check your connection and try again."
+          containerStyle={styles.apart}
+        />
         <View style={[styles.section, { backgroundColor: theme.summaryBackgroundColor }]}>
           <HtmlView textHtml={SAMPLE_HTML} textColor={theme.textColor} />
         </View>
@@ -264,5 +271,6 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 15, paddingVertical: 10 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-around' },
   gap: { marginTop: 10 },
+  apart: { paddingBottom: 20 },
   narrow: { minWidth: 100 },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient, TokenService } from '@/core/api';
 import { ThemeActions, ThemeSelectors } from '@/core/state/theme';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { AppConfig } from '@/foundation/AppConfig';
 import { APIConstant, fillEndpoint, TestIDConstant } from '@/foundation/constants';
 import { AudioCacheManager } from '@/platform/audio-cache';
@@ -61,7 +61,7 @@ async function downloadSampleAudio(): Promise<void> {
 }
 
 /** The reader's panels and the setting rows in the current theme, for looking at them: a developer screen. */
-export function PanelGalleryScreen() {
+export function PanelGalleryScreen({ componentId }: { componentId: string }) {
   const theme = useAppSelector(ThemeSelectors.getTheme);
   const dispatch = useAppDispatch();
   const [fontSize, setFontSize] = useState<number>(AppConfig.FontSizeBookTextHtml);
@@ -84,7 +84,7 @@ export function PanelGalleryScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="PANEL_GALLERY">
-      <HeaderModal title="Panel gallery" onPressClose={() => undefined} />
+      <HeaderModal title="Panel gallery" componentId={componentId} />
       <ScrollView testID={TestIDConstant.SCROLLVIEW_ELEMENT} contentContainerStyle={styles.content}>
         <CustomizeView
           theme={theme}

@@ -8,10 +8,7 @@ import { AppConfig } from '@/foundation/AppConfig';
 import { TestIDConstant } from '@/foundation/constants';
 import { dayjs } from '@/foundation/DateFormatter';
 import type { NavigationComponentProps } from '@/platform/navigation';
-import { HeaderModalBase } from '@/ui/Components/HeaderModal';
-import { Icon } from '@/ui/Components/Icon';
-import { Separator } from '@/ui/Components/Separator';
-import { Text } from '@/ui/Components/Text';
+import { HeaderModalBase, Icon, Separator, Text } from '@/ui/Components';
 import { Colors, lightTheme } from '@/ui/Themes';
 
 import { t } from './SecretHostForm';

@@ -8,9 +8,7 @@ import { isAllowedServiceHost, StartupActions, StartupSelectors } from '@/core/s
 import { FormNameConstant, TestIDConstant } from '@/foundation/constants';
 import { translate } from '@/foundation/translations';
 import { Utils } from '@/foundation/Utils';
-import { Button } from '@/ui/Components/Button';
-import { InputField } from '@/ui/Components/InputField';
-import { Text } from '@/ui/Components/Text';
+import { Button, InputField, Text } from '@/ui/Components';
 import { Colors } from '@/ui/Themes';
 
 const LOG_OUT = 'LOG_OUT';

@@ -3,12 +3,10 @@ import { useStore } from 'react-redux';
 import { Field, reduxForm, SubmissionError, type InjectedFormProps } from 'redux-form';
 import type { Store } from 'redux';
 
-import { reportError } from '@/core/services/errorSink';
+import { reportError } from '@/foundation/reportSink';
 import { FormNameConstant, TestIDConstant } from '@/foundation/constants';
 import { Utils } from '@/foundation/Utils';
-import { Button } from '@/ui/Components/Button';
-import { InputField } from '@/ui/Components/InputField';
-import { Text } from '@/ui/Components/Text';
+import { Button, InputField, Text } from '@/ui/Components';
 
 import { loginWithTokens } from './secretLogin';
 import { secretFormStyles as styles, t } from './SecretHostForm';

@@ -5,9 +5,7 @@ import { AppNavigator } from '@/core/navigation';
 import { AppConfig } from '@/foundation/AppConfig';
 import { ContainerIdConstant, TestIDConstant } from '@/foundation/constants';
 import type { NavigationComponentProps } from '@/platform/navigation';
-import { HeaderModal } from '@/ui/Components/HeaderModal';
-import { Icon } from '@/ui/Components/Icon';
-import { Text } from '@/ui/Components/Text';
+import { HeaderModal, Icon, Text } from '@/ui/Components';
 import { Colors, Fonts, Metrics } from '@/ui/Themes';
 
 import { SecretHostForm, t } from './SecretHostForm';

@@ -4,10 +4,11 @@ import { Provider } from 'react-redux';
 
 import { ApiCacheStore, ApiClient, TokenService } from '@/core/api';
 import { FIXTURE_READER_ID } from '@/core/api/testing/ApiTestKit';
-import { AnalyticsActions, AnalyticsReducer, type AnalyticsEvent } from '@/core/services/analytics';
+import { AnalyticsActions, type AnalyticsEvent } from '@/core/services/analytics';
+import { AnalyticsReducer } from '@/core/services/analytics/AnalyticsReducer';
 import { startStoreTestKit, type StoreTestKit } from '@/core/state/testing/StoreTestKit';
 import type { AppStore } from '@/core/store';
-import { setActionBreadcrumb } from '@/core/store/loggerMiddleware';
+import { setActionBreadcrumb } from '@/core/store';
 import { StorageConstant, TestIDConstant } from '@/foundation/constants';
 import { keyValueStorage } from '@/platform/key-value';
 

@@ -1,7 +1,7 @@
 import { ThemeActions } from '@/core/state/theme';
-import { createRootStore } from '@/core/store/RootStore';
 import { waitForRestore } from '@/core/store';
-import { reportError } from '@/core/services/errorSink';
+import { createRootStore } from '@/core/store/RootStore';
+import { reportError } from '@/foundation/reportSink';
 import { crashReporter, errorReportClient, type ErrorReportRecorder } from '@/platform/crash-reports';
 import { createFakeKeyValueStorage } from '@/platform/key-value/fake';
 

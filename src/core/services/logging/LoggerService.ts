@@ -1,10 +1,9 @@
 import type { UnknownAction } from 'redux';
 
-import { setErrorReport } from '@/core/services/errorSink';
-import { FirebaseHelper } from '@/core/services/helpers/FirebaseHelper';
-import { setActionBreadcrumb } from '@/core/store/loggerMiddleware';
+import { FirebaseHelper } from '@/core/services/helpers';
+import { setActionBreadcrumb } from '@/core/store';
 import { AppConfig } from '@/foundation/AppConfig';
-import { setFoundationLogSink } from '@/foundation/logSink';
+import { setReportSink } from '@/foundation/reportSink';
 import { Utils } from '@/foundation/Utils';
 import {
   errorReportClient,
@@ -152,13 +151,15 @@ export class LoggerServiceClass {
   }
 
   /**
-   * Takes over the core's and the foundation's failure reports and the store's breadcrumbs. Done once
+   * Takes over the report sink (failures and warnings) and the store's breadcrumbs. Done once
    * when the program loads, before the main store is built.
    */
   attach(): void {
     setActionBreadcrumb((action) => this.actionBreadcrumb(action));
-    setErrorReport((error, context) => this.notify({ name: context, message: error }));
-    setFoundationLogSink((message) => this.bugsnag.leaveBreadcrumb('warning', { type: 'log', message }));
+    setReportSink({
+      error: (error, context) => this.notify({ name: context, message: error }),
+      warning: (message) => this.bugsnag.leaveBreadcrumb('warning', { type: 'log', message }),
+    });
   }
 }
 

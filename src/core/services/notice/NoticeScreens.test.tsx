@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppNavigator, DeepLinkHelper } from '@/core/navigation';
-import { ThemeReducer } from '@/core/state/theme';
+import { ThemeReducer } from '@/core/state/theme/ThemeReducer';
 import { TestIDConstant } from '@/foundation/constants';
 import { DeploymentSettings } from '@/foundation/DeploymentSettings';
 import type { createFakeLinkOpener } from '@/platform/links/fake';

@@ -7,11 +7,7 @@ import { ThemeSelectors } from '@/core/state/theme';
 import type { ActionLink } from '@/core/state/notification';
 import { UIHelper } from '@/foundation/UIHelper';
 import { navigation, type NavigationComponentProps } from '@/platform/navigation';
-import { Button } from '@/ui/Components/Button';
-import { CustomStatusBar } from '@/ui/Components/CustomStatusBar';
-import { HeaderModal } from '@/ui/Components/HeaderModal';
-import { HtmlView } from '@/ui/Components/HtmlView';
-import { Icon } from '@/ui/Components/Icon';
+import { Button, CustomStatusBar, HeaderModal, HtmlView, Icon } from '@/ui/Components';
 import { Colors, Fonts } from '@/ui/Themes';
 
 const LOG_OUT = 'LOG_OUT';

@@ -6,7 +6,7 @@ import { ThemeSelectors } from '@/core/state/theme';
 import { translate } from '@/foundation/translations';
 import { Utils } from '@/foundation/Utils';
 import type { NavigationComponentProps } from '@/platform/navigation';
-import { PopupNotification } from '@/ui/Components/PopupNotification';
+import { PopupNotification } from '@/ui/Components';
 import { Colors } from '@/ui/Themes';
 
 export interface UnsupportedVersionProps extends NavigationComponentProps {

@@ -1,2 +1,3 @@
-export * from './NotificationOverlaysIndex';
-export { StartupNotificationScreen, type StartupNotificationProps } from './StartupNotificationScreen';
+// The notice screens are registered from their own files; other folders see only their props.
+export type { StartupNotificationProps } from './StartupNotificationScreen';
+export type { UnsupportedVersionProps } from './UnsupportedVersion';

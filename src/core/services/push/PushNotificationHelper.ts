@@ -1,4 +1,4 @@
-import { NotificationActions } from '@/core/state/notification/NotificationActions';
+import { NotificationActions } from '@/core/state/notification';
 import { AppConfig } from '@/foundation/AppConfig';
 import { pushService, type PushService } from '@/platform/push';
 

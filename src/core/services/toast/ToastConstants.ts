@@ -26,9 +26,4 @@ export const ACTION = {
 
 export type ToastEvent = (typeof ACTION)[keyof typeof ACTION];
 
-/** How long a toast with auto close stays, in ms. */
-export const AUTO_CLOSE_MS = 3000;
-/** The pause between a toast button closing its toast and its action, in ms. */
-export const ACTION_DELAY_MS = 250;
-
 export const ToastConstants = { TYPE, ACTION };

@@ -6,7 +6,7 @@ import type { createFakeDeviceSettings } from '@/platform/device-settings/fake';
 import { navigation, NavigationHost } from '@/platform/navigation';
 
 import { ACTION } from './ToastConstants';
-import { ToastContainer } from './ToastContainer';
+import { ToastContainer } from '@/ui/Components';
 import { ToastEventEmitter } from './ToastEventEmitter';
 import { ToastOverlay } from './ToastOverlay';
 import { ToastService } from './ToastService';

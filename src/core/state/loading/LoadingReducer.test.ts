@@ -1,8 +1,8 @@
-import { createRootStore } from '@/core/store/RootStore';
 import { waitForRestore } from '@/core/store';
+import { createRootStore } from '@/core/store/RootStore';
 import { createFakeKeyValueStorage } from '@/platform/key-value/fake';
 
-import { LoadingReducer } from '.';
+import { LoadingReducer } from './LoadingReducer';
 
 describe('loading flags', () => {
   it.each([

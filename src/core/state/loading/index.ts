@@ -1,1 +1,1 @@
-export { INITIAL_LOADING_STATE, LoadingReducer, loadingFlagOf, type LoadingState } from './LoadingReducer';
+export { loadingFlagOf, type LoadingState } from './LoadingReducer';

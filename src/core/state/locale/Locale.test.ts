@@ -9,7 +9,8 @@ import { getCurrentLanguage, setTranslations, translate } from '@/foundation/tra
 import { connectivityMonitor } from '@/platform/connectivity';
 import type { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
 
-import { LocaleActions, LocaleSelector, LocaleTypes, TranslationsStore, TRANSLATIONS_WAIT_MS } from '.';
+import { LocaleActions, LocaleSelector, LocaleTypes, TranslationsStore } from '.';
+import { TRANSLATIONS_WAIT_MS } from './LocaleSaga';
 
 jest.mock('@/platform/localization', () => ({
   deviceLocale: jest.requireActual('@/platform/localization/fake').createFakeDeviceLocale('en-US'),

@@ -1,7 +1,7 @@
 import { all, call, delay, put, race, takeLatest } from 'typed-redux-saga';
 
 import { ApiClient } from '@/core/api';
-import { reportError } from '@/core/services/errorSink';
+import { reportError } from '@/foundation/reportSink';
 import { AppConfig } from '@/foundation/AppConfig';
 import { StorageConstant } from '@/foundation/constants';
 import { applyDateLocale } from '@/foundation/DateFormatter';

@@ -4,14 +4,9 @@ import createSagaMiddleware from 'redux-saga';
 import { connectivityMonitor } from '@/platform/connectivity';
 import type { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
 
-import {
-  MonitorNetworkActions,
-  MonitorNetworkReducer,
-  MonitorNetworkSaga,
-  MonitorNetworkSelector,
-  MonitorNetworkTypes,
-  setConnectedHandler,
-} from '.';
+import { MonitorNetworkActions, MonitorNetworkSelector, MonitorNetworkTypes, setConnectedHandler } from '.';
+import { MonitorNetworkReducer } from './MonitorNetworkReducer';
+import { MonitorNetworkSaga } from './MonitorNetworkSaga';
 
 const monitor = connectivityMonitor as FakeConnectivityMonitor;
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,11 +1,5 @@
 export { MonitorNetworkActions } from './MonitorNetworkActions';
-export { INITIAL_NETWORK_STATE, MonitorNetworkReducer } from './MonitorNetworkReducer';
-export {
-  MonitorNetworkSaga,
-  connectivityChannel,
-  setConnectedHandler,
-  watchConnectivity,
-} from './MonitorNetworkSaga';
+export { setConnectedHandler } from './MonitorNetworkSaga';
 export { MonitorNetworkSelector } from './MonitorNetworkSelector';
 export {
   MonitorNetworkTypes,

@@ -1,9 +1,9 @@
 import { ApiClient, TokenService } from '@/core/api';
 import { AppNavigator, DeepLinkHelper } from '@/core/navigation';
-import { setErrorReport } from '@/core/services/errorSink';
+import { setReportSink } from '@/foundation/reportSink';
 import { startStoreTestKit, type StoreTestKit } from '@/core/state/testing/StoreTestKit';
-import { createRootStore } from '@/core/store/RootStore';
 import { waitForRestore, type AppStore } from '@/core/store';
+import { createRootStore } from '@/core/store/RootStore';
 import { ContainerIdConstant as Ids } from '@/foundation/constants';
 import { createFakeKeyValueStorage } from '@/platform/key-value/fake';
 import type { FakePushService } from '@/platform/push/fake';
@@ -27,10 +27,10 @@ const reports: string[] = [];
 
 beforeAll(async () => {
   kit = await startStoreTestKit();
-  setErrorReport((_error, context) => reports.push(context));
+  setReportSink({ error: (_error, context) => reports.push(context) });
 });
 afterAll(async () => {
-  setErrorReport(null);
+  setReportSink(null);
   await kit.close();
 });
 

@@ -2,7 +2,7 @@ import { all, call, delay, put, select, takeLatest } from 'typed-redux-saga';
 
 import { TokenService } from '@/core/api';
 import { AppNavigator, DeepLinkHelper } from '@/core/navigation';
-import { reportError } from '@/core/services/errorSink';
+import { reportError } from '@/foundation/reportSink';
 import { PushNotificationHelper } from '@/core/services/push';
 import { defineUserAgent } from '@/core/state/startup';
 import { fencedByStoreReset } from '@/core/state/storeResets';

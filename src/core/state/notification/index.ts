@@ -1,13 +1,4 @@
 export { NotificationActions } from './NotificationActions';
-export { NotificationReducer } from './NotificationReducer';
-export {
-  getStartNotification,
-  NotificationSaga,
-  onNotification,
-  PUSH_OPEN_DELAY_MS,
-  pushDataIdOf,
-  registerToken,
-} from './NotificationSaga';
 export { NotificationSelector } from './NotificationSelector';
 export { NotificationService } from './NotificationService';
 export {

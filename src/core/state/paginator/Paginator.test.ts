@@ -5,7 +5,7 @@ import { APIConstant } from '@/foundation/constants';
 
 import { reshapeAnswer } from './fetchPage';
 import { camelCaseParams } from './pageKeys';
-import { commentsPaginator } from './Paginators';
+import { commentsPaginator, searchListChannelPaginator, searchListSummaryPaginator } from './Paginators';
 import { PaginatorSelectors } from './PaginatorSelectors';
 
 const B = APIConstant.Api.ControllerMAPP;
@@ -114,6 +114,46 @@ describe('paging through a list', () => {
     expect(answer.status).toBe(200);
     expect(portlets(store).currentPages['summaries/7003']).toMatchObject({ nextPageNumber: 0 });
     expect(portlets(store).currentPages['summaries/7003'].emptyStateMessage).toBeUndefined();
+  });
+});
+
+describe('two lists of one family', () => {
+  const search = (store: AppStore) => store.getState().paginations.search;
+  /** The service's next answer to the search endpoint: one page of two records. */
+  const nextAnswer = (page: number, ids: number[], type: string) =>
+    kit.api.control.fail({
+      path: APIConstant.Search.Query,
+      kind: 'status',
+      status: 200,
+      body: {
+        page,
+        psize: 2,
+        count: 2,
+        countTotal: 6,
+        items: ids.map((id) => ({ contentItemId: id, contentItemType: type, title: `${type} ${id}` })),
+      },
+    });
+
+  it('the search view-all lists join only their own pages, though both lists have the same params', async () => {
+    const store = await kit.newStore();
+    const params = '?query=ledger';
+    nextAnswer(0, [9101, 9102], 'SUMMARY');
+    await load(store, searchListSummaryPaginator.summaries.requestPage(0, params));
+    nextAnswer(0, [8001, 8002], 'CHANNEL');
+    await load(store, searchListChannelPaginator.channels.requestPage(0, params));
+    nextAnswer(1, [9103, 9104], 'SUMMARY');
+    await load(store, searchListSummaryPaginator.summaries.requestPage(1, params));
+    nextAnswer(1, [8003, 8004], 'CHANNEL');
+    await load(store, searchListChannelPaginator.channels.requestPage(1, params));
+
+    expect(PaginatorSelectors.getPageResults(search(store), 'summaries')).toEqual([9101, 9102, 9103, 9104]);
+    expect(PaginatorSelectors.getPageResults(search(store), 'channels')).toEqual([8001, 8002, 8003, 8004]);
+    // Back at page 0 of the summaries, the channels list keeps its two pages.
+    nextAnswer(0, [9101, 9102], 'SUMMARY');
+    await load(store, searchListSummaryPaginator.summaries.requestPage(0, params));
+    expect(PaginatorSelectors.getPageResults(search(store), 'summaries')).toEqual([9101, 9102]);
+    expect(PaginatorSelectors.getPageResults(search(store), 'channels')).toEqual([8001, 8002, 8003, 8004]);
+    expect(Object.keys(store.getState().entities.channels).sort()).toEqual(['8001', '8002', '8003', '8004']);
   });
 });
 

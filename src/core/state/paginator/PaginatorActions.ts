@@ -3,6 +3,7 @@ import {
   type PageErrorAction,
   type PageErrorPayload,
   type PageMeta,
+  type PageRequestOptions,
   type ReceivePageAction,
   type ReceivePagePayload,
   type RequestPageAction,
@@ -10,11 +11,20 @@ import {
 
 export const PaginatorActions = {
   /** Asks for one page of a list; `fetchPage` takes it. A page of null is a list without pages. */
-  requestPage(meta: PageMeta, page: number | null | undefined, params: string | number): RequestPageAction {
+  requestPage(
+    meta: PageMeta,
+    page: number | null | undefined,
+    params: string | number,
+    options: PageRequestOptions = {},
+  ): RequestPageAction {
     return {
       type: PaginatorTypes.GET_PAGE_REQUEST,
       meta,
-      payload: { page: page ?? null, params: String(params) },
+      payload: {
+        page: page ?? null,
+        params: String(params),
+        ...(options.revalidate ? { revalidate: true } : {}),
+      },
     };
   },
 

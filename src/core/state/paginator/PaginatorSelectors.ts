@@ -1,6 +1,8 @@
 import type { CurrentPageRecord, EmptyStateMessage, PageRecord, PaginatorState } from './PaginatorTypes';
 import type { RequestError } from '@/core/api';
 
+import { listNameOfPageKey, pageKeyOf } from './pageKeys';
+
 type Id = number | string;
 
 const NO_IDS: readonly Id[] = Object.freeze([]);
@@ -13,6 +15,26 @@ function listOf(state: PaginatorState | undefined, listKey: string): CurrentPage
 function currentPageOf(state: PaginatorState | undefined, listKey: string): PageRecord | undefined {
   const list = listOf(state, listKey);
   return list ? state?.pages[list.pageUrl] : undefined;
+}
+
+/**
+ * The keys of the pages a list shows: its own pages (same list name and params as its current page)
+ * from page 0 up to the current page, in page order. Other lists of the family may have pages with
+ * the same params; they never join.
+ */
+export function listPageKeys(state: PaginatorState, listKey: string): string[] {
+  const list = listOf(state, listKey);
+  const current = list ? state.pages[list.pageUrl] : undefined;
+  if (!list || !current) return [];
+  const last = current.page ?? 0;
+  const name = listNameOfPageKey(list.pageUrl);
+  if (last === 0 || name === undefined) return [list.pageUrl];
+  const keys: string[] = [];
+  for (const [key, page] of Object.entries(state.pages)) {
+    if (page.params !== current.params || page.page === null || page.page > last) continue;
+    if (key === pageKeyOf(name, page.params, page.page)) keys.push(key);
+  }
+  return keys.sort((a, b) => (state.pages[a].page ?? 0) - (state.pages[b].page ?? 0));
 }
 
 /** The selectors of one list, each over its family's state and its list key. */
@@ -42,18 +64,12 @@ export const PaginatorSelectors = {
     return listOf(state, listKey)?.countTotal ?? 0;
   },
 
-  /** The ids of the list so far: the pages with the current page's params, up to the current page. */
+  /** The ids of the list so far: the ids of its pages (`listPageKeys`) one after another. */
   getPageResults(state: PaginatorState | undefined, listKey: string): readonly Id[] {
-    const current = currentPageOf(state, listKey);
-    if (!state || !current) return NO_IDS;
-    if (current.page === 0) return current.ids;
-    const wanted = (current.page ?? 0) + 1;
-    const pages: PageRecord[] = [];
-    for (const page of Object.values(state.pages)) {
-      if (pages.length >= wanted) break;
-      if (page.params === current.params) pages.push(page);
-    }
-    return pages.length === 1 ? pages[0].ids : pages.flatMap((page) => page.ids);
+    if (!state) return NO_IDS;
+    const keys = listPageKeys(state, listKey);
+    if (keys.length === 0) return NO_IDS;
+    return keys.length === 1 ? state.pages[keys[0]].ids : keys.flatMap((key) => state.pages[key].ids);
   },
 
   getCurrentPageResults(state: PaginatorState | undefined, listKey: string): readonly Id[] {

@@ -74,6 +74,13 @@ export interface PageMeta {
 export interface RequestPagePayload {
   page: number | null;
   params: string;
+  /** Ask the service even when a fresh cached page is stored (after a change the page reflects). */
+  revalidate?: boolean;
+}
+
+/** How one page request reads. */
+export interface PageRequestOptions {
+  revalidate?: boolean;
 }
 
 export interface ReceivePagePayload extends RequestPagePayload {

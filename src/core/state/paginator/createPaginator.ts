@@ -9,6 +9,7 @@ import {
   INITIAL_PAGINATOR_STATE,
   isPaginatorAction,
   type PageMeta,
+  type PageRequestOptions,
   type PaginatorAction,
   type PaginatorState,
   type RequestPageAction,
@@ -29,6 +30,7 @@ export interface PaginatorOptions {
 export type RequestPageCreator = (
   page: number | null | undefined,
   params: string | number,
+  options?: PageRequestOptions,
 ) => RequestPageAction;
 
 export type PaginatorLists<Name extends string> = { [List in Name]: { requestPage: RequestPageCreator } };
@@ -71,7 +73,7 @@ export function requestPageActionCreatorForEndpoint(
   options: PaginatorOptions = {},
 ): RequestPageCreator {
   const meta = metaOf(endpoint, name, options);
-  return (page, params) => PaginatorActions.requestPage(meta, page, params);
+  return (page, params, options) => PaginatorActions.requestPage(meta, page, params, options);
 }
 
 /** Binds the request actions of all the names of an endpoint. */

@@ -145,7 +145,12 @@ export const fetchPage = fencedByStoreReset(function* fetchPage(action: RequestP
   };
   let received;
   try {
-    const answer = yield* call([ApiClient, ApiClient.get], pageAddress(meta.endpoint, params, page));
+    const answer = yield* call(
+      [ApiClient, ApiClient.get],
+      pageAddress(meta.endpoint, params, page),
+      undefined,
+      payload.revalidate ? { revalidate: true } : {},
+    );
     if (!isRecord(answer)) throw new TypeError('The list answer is not a record');
     const { ids, entities } = reshapeAnswer(answer, params, meta.normalize, meta.idKey);
     const answerPage = Number(answer.page);

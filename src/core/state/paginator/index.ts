@@ -9,24 +9,20 @@ export {
   type PaginatorOptions,
   type RequestPageCreator,
 } from './createPaginator';
-export { currentPagesReducer } from './currentPagesReducer';
-export { fetchPage, nextPageNumberOf, pageAddress, reshapeAnswer, toRequestError } from './fetchPage';
+export { toRequestError } from './fetchPage';
 export { camelCaseParams, listKeyOf, pageKeyOf } from './pageKeys';
-export { pagesReducer } from './pagesReducer';
 export { PaginatorActions } from './PaginatorActions';
-export { PaginatorSaga } from './PaginatorSaga';
 export {
   channelItemsPaginator,
   channelsPaginator,
   commentsPaginator,
-  paginatorFamilyReducers,
   portletsPaginator,
   searchListChannelPaginator,
   searchListSummaryPaginator,
   searchPaginator,
   summariesPaginator,
 } from './Paginators';
-export { PaginatorSelectors } from './PaginatorSelectors';
+export { PaginatorSelectors, listPageKeys } from './PaginatorSelectors';
 export {
   INITIAL_PAGINATIONS_STATE,
   INITIAL_PAGINATOR_STATE,
@@ -37,6 +33,7 @@ export {
   type PageErrorAction,
   type PageMeta,
   type PageRecord,
+  type PageRequestOptions,
   type PaginationsState,
   type PaginatorAction,
   type PaginatorFamily,

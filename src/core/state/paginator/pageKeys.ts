@@ -3,6 +3,12 @@ export function pageKeyOf(name: string, params: string, page: number | null | un
   return `${name}|${params}|${page === null || page === undefined ? '' : page}`;
 }
 
+/** The list name a page key begins with; undefined for a key not made by `pageKeyOf`. */
+export function listNameOfPageKey(pageKey: string): string | undefined {
+  const end = pageKey.indexOf('|');
+  return end > 0 ? pageKey.slice(0, end) : undefined;
+}
+
 /**
  * The key under which screens find a list: a list that belongs to one item (its params begin with the
  * item's id) is its name, "/" and that id; any other list is its name alone.

@@ -3,6 +3,7 @@ import {
   channelsPaginator,
   portletsPaginator,
   summariesPaginator,
+  type PageRequestOptions,
   type RequestPageAction,
 } from '@/core/state/paginator';
 import { ApiHelper } from '@/foundation/ApiHelper';
@@ -26,16 +27,16 @@ export interface ChannelSummariesPageRequest extends SummariesPageRequest {
 const { UrlParams } = APIConstant.Portlets;
 
 export const PortletsActions = {
-  requestPortletsHomePage(): RequestPageAction {
-    return portletsPaginator.home.requestPage(null, UrlParams.Startpage);
+  requestPortletsHomePage(options?: PageRequestOptions): RequestPageAction {
+    return portletsPaginator.home.requestPage(null, UrlParams.Startpage, options);
   },
 
-  requestPortletsExplorePage(): RequestPageAction {
-    return portletsPaginator.explore.requestPage(null, UrlParams.Explore);
+  requestPortletsExplorePage(options?: PageRequestOptions): RequestPageAction {
+    return portletsPaginator.explore.requestPage(null, UrlParams.Explore, options);
   },
 
-  requestPortletsLibraryPage(): RequestPageAction {
-    return portletsPaginator.mylibrary.requestPage(null, UrlParams.Mylibrary);
+  requestPortletsLibraryPage(options?: PageRequestOptions): RequestPageAction {
+    return portletsPaginator.mylibrary.requestPage(null, UrlParams.Mylibrary, options);
   },
 
   /** A portlet's summaries: "{id}?psize={n}", then "&" and the filter text. */

@@ -3,7 +3,6 @@ export {
   type ChannelSummariesPageRequest,
   type SummariesPageRequest,
 } from './PortletsActions';
-export { PortletsReducer } from './PortletsReducer';
 export {
   PortletsSelectors,
   getEntitiesPortlets,

@@ -1,6 +1,4 @@
 export { ProfileActions } from './ProfileActions';
-export { ProfileReducer } from './ProfileReducer';
-export { ProfileSaga, getProfile, updateInterest } from './ProfileSaga';
 export {
   ProfileSelector,
   getProfileFeaturesState,
@@ -19,3 +17,4 @@ export {
   type ProfileUser,
   type WarmupStep,
 } from './ProfileTypes';
+export { getProfile } from './ProfileSaga';

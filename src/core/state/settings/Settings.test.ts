@@ -1,8 +1,10 @@
-import { ApiClient } from '@/core/api';
+import { ApiClient, buildCacheKey } from '@/core/api';
 import { FilterSortHelper } from '@/core/services/helpers';
 import { startStoreTestKit, type StoreTestKit } from '@/core/state/testing/StoreTestKit';
-import type { AppStore, RootState } from '@/core/store';
+import { type AppStore, type RootState } from '@/core/store';
+import { PERSIST_KEY } from '@/core/store/PersistConfig';
 import { APIConstant } from '@/foundation/constants';
+import { createFakeKeyValueStorage } from '@/platform/key-value/fake';
 
 import { SettingsActions } from './SettingsActions';
 import { SettingsSelectors } from './SettingsSelectors';
@@ -168,6 +170,34 @@ describe('local changes', () => {
     const items = SettingsSelectors.getNotifications(store.getState());
     expect(selectedKeys(items.find((item) => item.key === 'pushNotification'))).toEqual(['DAILY']);
     expect(selectedKeys(items.find((item) => item.key === 'emailNotification'))).toEqual(['MONTHLY']);
+  });
+});
+
+describe('a restart', () => {
+  it('keys the Home page by the restored filter before the settings load again', async () => {
+    const storage = createFakeKeyValueStorage();
+    const first = await kit.newStore({ storage });
+    first.dispatch(SettingsActions.getSettings());
+    await kit.waitFor(first, (state) => state.settings.notification !== undefined, 'the settings');
+    first.dispatch(SettingsActions.toggleSettingSelected('audio', true));
+    const chosen = FilterSortHelper.getFilterString();
+    expect(chosen).toMatch(/^audio=true&/);
+    await kit.waitFor(
+      first,
+      () => storage.items.get(PERSIST_KEY)?.includes('\\"selected\\":true') === true,
+      'the changed settings stored',
+    );
+
+    // What a new process starts from: no query of this user's filter (here another filter's).
+    await FilterSortHelper.buildQueryParams(null);
+    expect(FilterSortHelper.getFilterString()).not.toBe(chosen);
+    const second = await kit.newStore({ storage });
+    expect(FilterSortHelper.getFilterString()).toBe(chosen);
+    expect(await buildCacheKey(APIConstant.Portlets.StartPage, 'en', true)).toContain(
+      `#settingContent?${chosen}&`,
+    );
+    expect(second.getState().settings.content).toBeDefined();
+    expect(kit.api.control.requests({ path: APIConstant.Settings })).toEqual([]);
   });
 });
 

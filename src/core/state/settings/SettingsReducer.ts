@@ -1,7 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { FilterSortHelper, type FilterItem } from '@/core/services/helpers';
-
 import {
   INITIAL_SETTINGS_STATE,
   type SettingItem,
@@ -10,21 +8,6 @@ import {
   type SortRecord,
 } from './SettingsState';
 import { SettingsTypes, type SettingsAction } from './SettingsTypes';
-
-const FILTER_ITEMS = ['language', 'sourceType', 'audio'] as const;
-
-/** Renews the global filter-and-sort query that the response cache and the filtered lists read. */
-function renewFilterQuery(entities: SettingItemTable | undefined, sorting: SortRecord): void {
-  const items: FilterItem[] = [];
-  for (const key of FILTER_ITEMS) {
-    const item = entities?.[key];
-    if (item) items.push(item as FilterItem);
-  }
-  items.push(sorting as unknown as FilterItem);
-  FilterSortHelper.buildQueryParams(items).catch(() => {
-    // The query stays as it was; nothing here can be shown to the user.
-  });
-}
 
 /** The table a change applies to: the list's temporary one when it has one, else the current values. */
 function tableFor(
@@ -61,7 +44,7 @@ function withoutTmp(state: SettingsState, portletId: number | string): SettingsS
   return { ...state, tmpEntitiesById: rest };
 }
 
-/** The slice `settings`. Changes of the global filters or the sort order renew the filter query. */
+/** The slice `settings`. The filter query that global changes renew is kept by `renewFilterQueryAfter`. */
 export function SettingsReducer(
   state: SettingsState = INITIAL_SETTINGS_STATE,
   unknownAction: UnknownAction,
@@ -73,22 +56,14 @@ export function SettingsReducer(
       return INITIAL_SETTINGS_STATE;
     case SettingsTypes.GET_SETTINGS_SUCCESS:
     case SettingsTypes.UPDATE_SETTINGS_SUCCESS:
-    case SettingsTypes.UPDATE_SETTINGS_NOTIFICATIONS_SUCCESS: {
-      const next: SettingsState = action.payload ? { ...state, ...action.payload } : state;
-      if (action.type !== SettingsTypes.UPDATE_SETTINGS_NOTIFICATIONS_SUCCESS) {
-        renewFilterQuery(next.entities, next.sorting);
-      }
-      return next;
-    }
+    case SettingsTypes.UPDATE_SETTINGS_NOTIFICATIONS_SUCCESS:
+      return action.payload ? { ...state, ...action.payload } : state;
     case SettingsTypes.TOGGLE_SETTING_SELECTED: {
       const next = withItem(state, action.portletId, action.key, (item) => ({
         ...item,
         selected: action.selected,
       }));
-      if (!next) return state;
-      if (action.portletId === undefined && next.entities?.audio)
-        renewFilterQuery(next.entities, next.sorting);
-      return next;
+      return next ?? state;
     }
     case SettingsTypes.TOGGLE_SETTING_OPTION: {
       const next = withItem(state, action.portletId, action.key, (item) => ({
@@ -97,9 +72,7 @@ export function SettingsReducer(
           option.key === action.option.key ? { ...option, selected: !option.selected } : option,
         ),
       }));
-      if (!next) return state;
-      if (action.portletId === undefined) renewFilterQuery(next.entities, next.sorting);
-      return next;
+      return next ?? state;
     }
     case SettingsTypes.CHANGE_SETTING_SORT: {
       const sorting: SortRecord = {
@@ -111,7 +84,6 @@ export function SettingsReducer(
           selected: option.key === action.option.key,
         })),
       };
-      renewFilterQuery(state.entities, sorting);
       return { ...state, sorting };
     }
     case SettingsTypes.CHANGE_SETTINGS_NOTIFICATIONS: {

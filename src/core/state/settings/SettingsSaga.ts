@@ -1,13 +1,15 @@
-import { all, takeLatest } from 'redux-saga/effects';
+import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 import { call, put, select } from 'typed-redux-saga';
 
-import type { GetOptions } from '@/core/api';
+import type { ReadOptions } from '@/core/api';
 import { deepEqual } from '@/core/state/entities';
+import { NotificationSelector } from '@/core/state/notification';
 import { PortletsActions } from '@/core/state/portlets';
 import { fencedByStoreReset } from '@/core/state/storeResets';
 import { translate } from '@/foundation/translations';
 
 import { SettingsActions } from './SettingsActions';
+import { FILTER_QUERY_TRIGGERS, renewFilterQueryAfter } from './filterQuery';
 import { copyJson, SettingsNormalizer } from './SettingsNormalizer';
 import { SettingsSelectors } from './SettingsSelectors';
 import type {
@@ -19,11 +21,6 @@ import type {
 } from './SettingsState';
 import { SettingsService } from './SettingsService';
 import { SettingsTypes, type SavedSettingsPayload } from './SettingsTypes';
-
-// The push token belongs to the notification unit; its slice is read directly so this core unit does
-// not depend on it.
-const getPushToken = (state: { notification?: { token?: string | null } }): string | null =>
-  state.notification?.token ?? null;
 
 function listOf(answer: unknown, what: string): unknown[] {
   if (!Array.isArray(answer)) throw new TypeError(`The ${what} answer is not a list`);
@@ -44,7 +41,7 @@ export const getFreshSettings = fencedByStoreReset(function* getFreshSettings() 
   yield* call(loadSettings, { noCache: true });
 });
 
-function* loadSettings(options: GetOptions) {
+function* loadSettings(options: ReadOptions) {
   try {
     const groups = listOf(yield* call(SettingsService.getSettings, options), 'settings') as SettingGroup[];
     const notifications = listOf(
@@ -108,7 +105,7 @@ export const updateSettingsContent = fencedByStoreReset(function* updateSettings
 /** Saves the notification settings with the push token when they differ from the service's. */
 export const updateSettingsNotifications = fencedByStoreReset(function* updateSettingsNotifications() {
   try {
-    const token = yield* select(getPushToken);
+    const token = yield* select(NotificationSelector.getToken);
     const state = yield* select(SettingsSelectors.getSettingsState);
     const items = changedItems(state, state.notification);
     if (!items) return;
@@ -126,5 +123,6 @@ export function* SettingsSaga() {
     takeLatest(SettingsTypes.GET_SETTINGS_REQUEST, getSettings),
     takeLatest(SettingsTypes.UPDATE_SETTINGS_REQUEST, updateSettingsContent),
     takeLatest(SettingsTypes.UPDATE_SETTINGS_NOTIFICATIONS, updateSettingsNotifications),
+    takeEvery(FILTER_QUERY_TRIGGERS, renewFilterQueryAfter),
   ]);
 }

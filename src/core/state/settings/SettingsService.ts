@@ -1,4 +1,4 @@
-import { ApiClient, type GetOptions } from '@/core/api';
+import { ApiClient, type ReadOptions } from '@/core/api';
 import { APIConstant } from '@/foundation/constants';
 
 import type { SettingGroup, SettingItem } from './SettingsState';
@@ -11,7 +11,7 @@ export interface NotificationSettingsBody {
 
 export const SettingsService = {
   /** The setting groups (through the response cache, unless told otherwise; from it when offline). */
-  getSettings(options?: GetOptions): Promise<unknown> {
+  getSettings(options?: ReadOptions): Promise<unknown> {
     return ApiClient.get(APIConstant.Settings, undefined, options);
   },
   /** Saves groups; the app sends the one group "CONTENT". */
@@ -19,7 +19,7 @@ export const SettingsService = {
     return ApiClient.put(APIConstant.Settings, body);
   },
   /** The notification items. */
-  getSettingsNotifications(options?: GetOptions): Promise<unknown> {
+  getSettingsNotifications(options?: ReadOptions): Promise<unknown> {
     return ApiClient.get(APIConstant.SettingsNotifications, undefined, options);
   },
   updateSettingsNotifications(body: NotificationSettingsBody): Promise<unknown> {

@@ -1,13 +1,5 @@
 export { SettingsActions } from './SettingsActions';
-export { SettingsNormalizer } from './SettingsNormalizer';
-export { SettingsReducer } from './SettingsReducer';
-export {
-  SettingsSaga,
-  getFreshSettings,
-  getSettings,
-  updateSettingsContent,
-  updateSettingsNotifications,
-} from './SettingsSaga';
+export { getFreshSettings, getSettings } from './SettingsSaga';
 export { SettingsSelectors, type SettingsView } from './SettingsSelectors';
 export { SettingsService, type NotificationSettingsBody } from './SettingsService';
 export {

@@ -5,9 +5,9 @@ import { ApiClient, LocalDatabase, TokenService } from '@/core/api';
 import { startApiTestKit, type ApiTestKit } from '@/core/api/testing/ApiTestKit';
 import { LoggerService } from '@/core/services/logging';
 import { AnalyticsTrigger } from '@/core/services/analytics';
-import { LocaleService } from '@/core/state/locale';
-import { createRootStore } from '@/core/store/RootStore';
+import { LocaleService, TranslationsStore } from '@/core/state/locale';
 import { type AppStore } from '@/core/store';
+import { createRootStore } from '@/core/store/RootStore';
 import { AppConfig } from '@/foundation/AppConfig';
 import { APIConstant, ContainerIdConstant, StorageConstant } from '@/foundation/constants';
 import { getCurrentLanguage, setTranslations, translate } from '@/foundation/translations';
@@ -22,17 +22,10 @@ import { deviceLocale } from '@/platform/localization';
 import type { createFakeDeviceLocale } from '@/platform/localization/fake';
 import { navigation } from '@/platform/navigation';
 
-import { TranslationsStore } from '@/core/state/locale';
 import { whenTabsRootSettled } from '@/core/navigation';
 
-import {
-  chooseHost,
-  defineUserAgent,
-  isAllowedServiceHost,
-  StartupActions,
-  StartupTypes,
-  type StartupState,
-} from '.';
+import { defineUserAgent, isAllowedServiceHost, StartupActions, StartupTypes, type StartupState } from '.';
+import { chooseHost } from './StartupSaga';
 import { actionTypes, reports, rootName, startApp, storageWith, waitFor } from './testing/StartupTestKit';
 
 jest.mock('@/platform/glyph-image', () => ({

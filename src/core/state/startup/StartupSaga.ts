@@ -4,13 +4,15 @@ import { all, call, delay, put, select, take, takeLatest } from 'typed-redux-sag
 import { ApiClient, LocalDatabase, TokenService } from '@/core/api';
 import { startAuthenticatedApp, startNotAuthenticatedApp } from '@/core/navigation';
 import { AnalyticsTrigger } from '@/core/services/analytics';
-import { reportError } from '@/core/services/errorSink';
-import { FirebaseHelper } from '@/core/services/helpers/FirebaseHelper';
+import { reportError } from '@/foundation/reportSink';
+import { FirebaseHelper } from '@/core/services/helpers';
 import { LoggerService } from '@/core/services/logging';
 import { initLocale } from '@/core/state/locale';
 import { MonitorNetworkActions } from '@/core/state/network';
+import { NotificationSelector } from '@/core/state/notification';
 import { ProfileSelector } from '@/core/state/profile';
 import { initTheme } from '@/core/state/theme';
+import { getPersistState } from '@/core/store';
 import { AppConfig } from '@/foundation/AppConfig';
 import { APIConstant } from '@/foundation/constants';
 import { FirebaseConstant } from '@/foundation/constants/FirebaseConstant';
@@ -27,18 +29,10 @@ export const STARTUP_SETTLE_MS = 350;
 
 type StateWithStartup = { startup: StartupState };
 
-/** The push registration token the notification unit keeps, or none. */
-function pushTokenOf(state: unknown): string | null {
-  const token = (state as { notification?: { token?: unknown } }).notification?.token;
-  return typeof token === 'string' && token !== '' ? token : null;
-}
-
 /** Waits until the persisted slices are back; a store without persistence goes on at once. */
 export function* waitForPersistedState() {
   for (;;) {
-    const persist = yield* select(
-      (state: unknown) => (state as { _persist?: { rehydrated?: boolean } })._persist,
-    );
+    const persist = yield* select(getPersistState);
     if (!persist || persist.rehydrated) return;
     yield* take(REHYDRATE);
   }
@@ -76,7 +70,7 @@ export function* defineUserAgent() {
       const device = yield* call([deviceInfo, deviceInfo.identity]);
       userAgent = `${device.model}, ${device.systemName} ${device.systemVersion}; ${device.uniqueId}`;
     } else if (stored.split(';').length === 2) {
-      const token = yield* select(pushTokenOf);
+      const token = yield* select(NotificationSelector.getToken);
       userAgent = token ? `${stored}; ${token}` : stored;
     } else {
       userAgent = stored;
@@ -173,6 +167,9 @@ function* showWelcome() {
  * has, so it always ends with a root set and "STARTUP_SUCCESS" sent.
  */
 export function* runStartup() {
+  // The database opens while the steps before its own run (the restore, the token, the 350 ms wait);
+  // nothing can use it before that step takes it.
+  yield* call([LocalDatabase, LocalDatabase.prepareDatabase]);
   yield* call(waitForPersistedState);
   const startup = yield* select((state: StateWithStartup) => state.startup);
   const userAgent = yield* call(defineUserAgent);

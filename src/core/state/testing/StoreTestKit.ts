@@ -4,8 +4,9 @@
  */
 import { startApiTestKit, type ApiTestKit } from '@/core/api/testing/ApiTestKit';
 import { MonitorNetworkActions } from '@/core/state/network';
-import { createRootStore } from '@/core/store/RootStore';
 import { waitForRestore, type AppStore, type RootState } from '@/core/store';
+import { createRootStore } from '@/core/store/RootStore';
+import type { KeyValueStorage } from '@/platform/key-value';
 import { createFakeKeyValueStorage } from '@/platform/key-value/fake';
 
 /** Resolves once the condition holds; checks every few milliseconds, for up to five seconds. */
@@ -25,8 +26,15 @@ export const bringEntities = (entities: Record<string, Record<string, unknown>>)
 
 export interface StoreTestKit {
   api: ApiTestKit;
-  /** A fresh main store, restored, signed in as the fixture reader unless told otherwise, and online. */
-  newStore(options?: { email?: string | null; connected?: boolean }): Promise<AppStore>;
+  /**
+   * A fresh main store, restored, signed in as the fixture reader unless told otherwise, and online;
+   * over empty storage, or over `storage` to start again over what an earlier store left.
+   */
+  newStore(options?: {
+    email?: string | null;
+    connected?: boolean;
+    storage?: KeyValueStorage;
+  }): Promise<AppStore>;
   /** Resolves once the store's state meets the condition. */
   waitFor(store: AppStore, condition: (state: RootState) => boolean, what?: string): Promise<void>;
   /** Resolves once no page of any list is on its way. */
@@ -44,10 +52,10 @@ export async function startStoreTestKit(): Promise<StoreTestKit> {
   const api = await startApiTestKit();
   const kit: StoreTestKit = {
     api,
-    async newStore({ email, connected = true } = {}) {
+    async newStore({ email, connected = true, storage = createFakeKeyValueStorage() } = {}) {
       await api.reset();
       if (email !== null) await api.signIn(email);
-      const { store, persistor } = createRootStore({ storage: createFakeKeyValueStorage() });
+      const { store, persistor } = createRootStore({ storage });
       await waitForRestore(persistor);
       if (connected) store.dispatch(MonitorNetworkActions.networkChanged(true));
       return store;

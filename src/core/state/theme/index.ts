@@ -1,6 +1,5 @@
 export { ThemeActions } from './ThemeActions';
-export { ThemeReducer } from './ThemeReducer';
-export { applyTheme, initTheme, ThemeSaga } from './ThemeSaga';
+export { initTheme } from './ThemeSaga';
 export { ThemeSelectors } from './ThemeSelectors';
 export { themeNavigationOptions } from './themeNavigationOptions';
 export { ThemeTypes, type ThemeAction, type ThemeState } from './ThemeTypes';

@@ -3,7 +3,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { ThemeActions, ThemeReducer } from '@/core/state/theme';
+import { ThemeActions } from '@/core/state/theme';
+import { ThemeReducer } from '@/core/state/theme/ThemeReducer';
 
 /** A store with the real theme slice, for components bound through `withTheme`. */
 export function createThemeStore(name?: string) {

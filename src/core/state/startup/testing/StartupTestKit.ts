@@ -3,8 +3,9 @@
  * it, with the actions it saw read back from the crash-report breadcrumbs.
  */
 import { until } from '@/core/state/testing/StoreTestKit';
+import { type AppStore } from '@/core/store';
 import { createRootStore } from '@/core/store/RootStore';
-import { PERSIST_KEY, type AppStore } from '@/core/store';
+import { PERSIST_KEY } from '@/core/store/PersistConfig';
 import { errorReportClient, type ErrorReportRecorder } from '@/platform/crash-reports';
 import { createFakeKeyValueStorage } from '@/platform/key-value/fake';
 import { navigation } from '@/platform/navigation';

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/ui/Components/Button';
+import type { ToastAction } from '@/core/services/toast';
 import { Colors, Fonts } from '@/ui/Themes';
 
-import type { ToastAction } from './Toast';
-import { ACTION_DELAY_MS } from './ToastConstants';
+import { Button } from './Button';
+
+/** The pause between a toast button closing its toast and its action, in ms. */
+const ACTION_DELAY_MS = 250;
 
 export interface ToastActionButtonsProps {
   actions: ToastAction[];

@@ -1,14 +1,16 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonClose } from '@/ui/Components/ButtonClose';
-import { Text } from '@/ui/Components/Text';
+import type { ToastAction, ToastContent } from '@/core/services/toast';
 import { Colors } from '@/ui/Themes';
 
-import type { ToastAction, ToastContent } from './Toast';
+import { ButtonClose } from './ButtonClose';
+import { Text } from './Text';
 import { ToastActionButtons } from './ToastActionButtons';
-import { AUTO_CLOSE_MS } from './ToastConstants';
 import { ToastTypeIcon } from './ToastTypeIcon';
+
+/** How long a toast with auto close stays, in ms. */
+export const AUTO_CLOSE_MS = 3000;
 
 export interface ToastItemProps {
   content: ToastContent;

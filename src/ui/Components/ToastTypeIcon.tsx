@@ -1,7 +1,7 @@
-import { Icon } from '@/ui/Components/Icon';
+import { TYPE } from '@/core/services/toast';
 import { Colors } from '@/ui/Themes';
 
-import { TYPE } from './ToastConstants';
+import { Icon } from './Icon';
 
 const ICONS: Record<string, { name: string; type?: string; color: string }> = {
   [TYPE.INFO]: { name: 'info', color: Colors.primary },

@@ -1,13 +1,18 @@
 import { isValidElement, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoggerService } from '@/core/services/logging';
+import {
+  ACTION,
+  ToastEventEmitter,
+  type PendingToast,
+  type ToastContainerHandle,
+  type ToastContent,
+  type ToastOptions,
+} from '@/core/services/toast';
 import { TestIDConstant } from '@/foundation/constants';
+import { reportError } from '@/foundation/reportSink';
 import { Colors, Metrics } from '@/ui/Themes';
 
-import type { PendingToast, ToastContainerHandle, ToastContent, ToastOptions } from './Toast';
-import { ACTION } from './ToastConstants';
-import { ToastEventEmitter } from './ToastEventEmitter';
 import { ToastItem } from './ToastItem';
 
 /** A text, a number, an element, or an operation that draws one; nothing else can be shown. */
@@ -50,12 +55,10 @@ export function ToastContainer() {
       show(content: unknown, options: ToastOptions) {
         if (!canRender(content)) {
           const kind = content === null ? 'null' : typeof content;
-          LoggerService.notify({
-            name: 'Show toast failed',
-            message: new Error(
-              `The element you provided cannot be rendered. You provided an element of type ${kind}`,
-            ),
-          });
+          reportError(
+            new Error(`The element you provided cannot be rendered. You provided an element of type ${kind}`),
+            'Show toast failed',
+          );
           return;
         }
         const { toast, collection } = state.current;

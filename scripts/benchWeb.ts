@@ -1,0 +1,305 @@
+/**
+ * Web start-up benchmark (`npm run bench:web`): builds the production web app, a bench build
+ * (production and minified, with the developer hooks on, for the rows that need a stored token) and
+ * the minimal Expo app in bench/minimal-expo/, serves each on loopback beside the fixture service and
+ * loads them in Chromium, alternating, each run in a fresh browser context with service workers
+ * blocked. Prints the main script's size and the medians side by side.
+ *
+ * BENCH_RUNS (default 9) sets the runs per row; BENCH_SKIP_BUILD=1 reuses the builds in dist-bench/.
+ * Ports: BENCH_PORT (default 4107) for the fixture service, the two next ones for the static servers.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { signInThroughClient, storeTokens } from '../e2e/harness';
+import { startFixtureService, type FixtureService } from '../e2e/service/server';
+import { API } from '../e2e/service/settings';
+
+import { buildWeb } from './buildWeb';
+import { serveStatic } from './staticServer';
+
+const ROOT = resolve(__dirname, '..');
+const OUT = join(ROOT, 'dist-bench');
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const PORT = Number(process.env.BENCH_PORT ?? 4107);
+/** The start-up's own wait before the database opens; the floor counts it. */
+const STARTUP_WAIT_MS = 350;
+const GOAL_FACTOR = 1.3;
+const VIEWPORT = { width: 390, height: 844 };
+
+export interface ScriptSize {
+  files: string[];
+  raw: number;
+  gzip: number;
+}
+
+/**
+ * The scripts the page loads before anything draws (those of index.html: the entry bundle and the
+ * chunks it shares), summed; each gzipped on its own, as a server sends them. Chunks loaded later
+ * (icon families, the database worker) do not count.
+ */
+export function mainScriptSize(buildDir: string): ScriptSize {
+  const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((match) => match[1]);
+  if (files.length === 0) throw new Error(`no script in ${buildDir}/index.html`);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(join(buildDir, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files, raw, gzip };
+}
+
+function buildMinimal(outDir: string) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: join(ROOT, 'bench', 'minimal-expo'),
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`minimal app build failed (exit ${result.status})`);
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * Before the page's own code: notes when a selector first matches and the animation frame that
+ * follows (the first frame that can show it), and when the start screen first shows.
+ */
+function markScript(selector: string): string {
+  return `(() => {
+    window.__name = window.__name || ((f) => f);
+    const marks = (window.__benchMarks = {});
+    const check = () => {
+      if (marks.init === undefined && document.querySelector('[data-testid="INIT_SCREEN"]')) {
+        marks.init = performance.now();
+      }
+      if (marks.found === undefined && document.querySelector(${JSON.stringify(selector)})) {
+        marks.found = performance.now();
+        requestAnimationFrame(() => { marks.frame = performance.now(); });
+        observer.disconnect();
+      }
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+  })();`;
+}
+
+interface RunMarks {
+  found: number;
+  frame: number;
+  init?: number;
+  /** The main script fetched (response end), from the resource timing. */
+  scriptLoaded?: number;
+  /** The init request's arrival at the service, from the page's time origin. */
+  initRequest?: number;
+}
+
+async function readMarks(page: Page, service?: FixtureService): Promise<RunMarks> {
+  await page.waitForFunction(
+    () => (window as unknown as { __benchMarks: { frame?: number } }).__benchMarks.frame !== undefined,
+    undefined,
+    { timeout: 30_000 },
+  );
+  const marks = await page.evaluate(() => {
+    const found = (window as unknown as { __benchMarks: RunMarks }).__benchMarks;
+    const script = performance
+      .getEntriesByType('resource')
+      .find((entry) => /\/_expo\/static\/js\/web\/(index|entry)-/.test(entry.name)) as
+      PerformanceResourceTiming | undefined;
+    return { ...found, scriptLoaded: script?.responseEnd, origin: performance.timeOrigin };
+  });
+  const init = service?.control.requests({ path: `${API}/init` })[0];
+  return { ...marks, initRequest: init ? init.at - marks.origin : undefined };
+}
+
+/** A page in a new browser context that marks when `selector` first draws, in every page it opens. */
+async function freshPage(browser: Browser, selector: string): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript({ content: markScript(selector) });
+  return context.newPage();
+}
+
+const WELCOME_ROOT = '[aria-label="navigation.WelcomeScreen"]';
+/** The tab root: the Home tab's button in the tab bar, drawn with its icon. */
+const TAB_ROOT = '[data-testid="HOME_TAB_ELEMENT"]';
+
+async function runMinimal(browser: Browser, url: string): Promise<RunMarks> {
+  const page = await freshPage(browser, '[data-testid="MINIMAL_ROOT"]');
+  await page.goto(url);
+  const marks = await readMarks(page);
+  await page.context().close();
+  return marks;
+}
+
+async function runWelcome(browser: Browser, url: string, service: FixtureService): Promise<RunMarks> {
+  service.control.reset();
+  const page = await freshPage(browser, WELCOME_ROOT);
+  await page.goto(url);
+  const marks = await readMarks(page, service);
+  await page.context().close();
+  return marks;
+}
+
+/**
+ * A returning signed-in user: a first visit signs in and stores the tokens, then the browser's HTTP
+ * cache is emptied and the app loaded in a new page, which is the run measured.
+ */
+async function runTabs(browser: Browser, url: string, service: FixtureService): Promise<RunMarks> {
+  service.control.reset();
+  const page = await freshPage(browser, TAB_ROOT);
+  await page.goto(url);
+  await page.getByTestId('INIT_SCREEN').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.waitForFunction(
+    () => (window as unknown as { __lumenoApi?: unknown }).__lumenoApi !== undefined,
+  );
+  const tokens = await signInThroughClient(page, service.url);
+  await storeTokens(page, { access_token: tokens.access_token, refresh_token: tokens.refresh_token });
+  // A new page (a new renderer, so no compiled code is kept) over the same storage.
+  const context = page.context();
+  await page.close();
+  const again = await context.newPage();
+  const cdp = await context.newCDPSession(again);
+  await cdp.send('Network.clearBrowserCache');
+  service.control.reset();
+  await again.goto(url);
+  const marks = await readMarks(again, service);
+  await context.close();
+  return marks;
+}
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error('Chromium was not found; set CHROMIUM_PATH');
+}
+
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+function phases(runs: RunMarks[]) {
+  const pick = (get: (run: RunMarks) => number | undefined) => {
+    const values = runs.map(get).filter((v): v is number => typeof v === 'number' && Number.isFinite(v));
+    return values.length ? median(values) : NaN;
+  };
+  return {
+    scriptLoaded: pick((r) => r.scriptLoaded),
+    init: pick((r) => r.init),
+    initRequest: pick((r) => r.initRequest),
+    found: pick((r) => r.found),
+    frame: pick((r) => r.frame),
+  };
+}
+
+async function main() {
+  const prodDir = join(OUT, 'production');
+  const benchDir = join(OUT, 'bench');
+  const minimalDir = join(OUT, 'minimal');
+  const servicePort = PORT;
+  const settings = {
+    EXPO_PUBLIC_API_SERVER: `http://127.0.0.1:${servicePort}`,
+    EXPO_PUBLIC_WEB_HOST: `http://127.0.0.1:${servicePort}`,
+  };
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(prodDir)) {
+    mkdirSync(OUT, { recursive: true });
+    buildWeb(prodDir, { ...settings, EXPO_PUBLIC_DEVELOPER_SCREENS: '0' });
+    buildWeb(benchDir, { ...settings, EXPO_PUBLIC_DEVELOPER_SCREENS: '1' });
+    buildMinimal(minimalDir);
+  }
+  const sizes = {
+    production: mainScriptSize(prodDir),
+    bench: mainScriptSize(benchDir),
+    minimal: mainScriptSize(minimalDir),
+  };
+
+  const service = await startFixtureService({ port: servicePort });
+  const prodServer = await serveStatic(prodDir, PORT + 1);
+  const minimalServer = await serveStatic(minimalDir, PORT + 2);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const prodUrl = `http://127.0.0.1:${PORT + 1}/`;
+  const minimalUrl = `http://127.0.0.1:${PORT + 2}/`;
+  const minimal: RunMarks[] = [];
+  const welcome: RunMarks[] = [];
+  const tabs: RunMarks[] = [];
+  // The bench build takes the production build's port in turn, so both are the same origin's first visit.
+  let benchServer: Awaited<ReturnType<typeof serveStatic>> | undefined;
+  const swap = async (dir: string) => {
+    await new Promise<void>((done) => (benchServer ?? prodServer).close(() => done()));
+    benchServer = await serveStatic(dir, PORT + 1);
+  };
+  try {
+    // One warm-up round, not counted: the first Chromium start and the service's first answers.
+    await runMinimal(browser, minimalUrl);
+    await runWelcome(browser, prodUrl, service);
+    for (let i = 0; i < RUNS; i++) {
+      minimal.push(await runMinimal(browser, minimalUrl));
+      if (benchServer) await swap(prodDir);
+      welcome.push(await runWelcome(browser, prodUrl, service));
+      await swap(benchDir);
+      tabs.push(await runTabs(browser, prodUrl, service));
+      process.stdout.write('.');
+    }
+  } finally {
+    await browser.close();
+    await new Promise<void>((done) => (benchServer ?? prodServer).close(() => done()));
+    await new Promise<void>((done) => minimalServer.close(() => done()));
+    await service.close();
+  }
+  process.stdout.write('\n');
+
+  const floor = median(minimal.map((r) => r.frame));
+  const goal = GOAL_FACTOR * (STARTUP_WAIT_MS + floor);
+  const w = phases(welcome);
+  const t = phases(tabs);
+  const m = phases(minimal);
+  const lines = [
+    `Web start-up, medians of ${RUNS} alternating runs (fresh contexts, service workers blocked)`,
+    '',
+    `main script            production ${kb(sizes.production.raw)} raw, ${kb(sizes.production.gzip)} gzip; bench build ${kb(sizes.bench.gzip)} gzip; minimal ${kb(sizes.minimal.raw)} raw, ${kb(sizes.minimal.gzip)} gzip`,
+    `minimal first frame    ${ms(floor)} (script loaded ${ms(m.scriptLoaded)})`,
+    `goal                   ${GOAL_FACTOR} x (${STARTUP_WAIT_MS} ms + ${ms(floor)}) = ${ms(goal)}`,
+    `welcome root           ${ms(w.frame)}, ratio ${(w.frame / goal).toFixed(2)} (production build)`,
+    `  script loaded ${ms(w.scriptLoaded)}, start screen ${ms(w.init)}, init request ${ms(w.initRequest)}, root in the page ${ms(w.found)}`,
+    `tab root, stored token ${ms(t.frame)}, ratio ${(t.frame / goal).toFixed(2)} (bench build)`,
+    `  script loaded ${ms(t.scriptLoaded)}, start screen ${ms(t.init)}, init request ${ms(t.initRequest)}, root in the page ${ms(t.found)}`,
+  ];
+  console.log(lines.join('\n'));
+  if (process.env.BENCH_JSON) {
+    console.log(JSON.stringify({ sizes, minimal, welcome, tabs }));
+  }
+}
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

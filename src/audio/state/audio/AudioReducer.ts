@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { RESET_STORE } from '@/core/state/entities';
+import { CrossSliceTypes } from '@/core/state/crossSlice';
 
 import { AudioTypes, type AudioAction, type AudioState } from './AudioTypes';
 
@@ -37,7 +37,7 @@ function moved(tracks: number[], from: unknown, to: unknown): number[] {
 
 /** The slice `audio`: the playlist, the history and the player choices. */
 export function AudioReducer(state: AudioState = INITIAL_AUDIO_STATE, anyAction: UnknownAction): AudioState {
-  if (anyAction.type === RESET_STORE) return INITIAL_AUDIO_STATE;
+  if (anyAction.type === CrossSliceTypes.RESET_STORE) return INITIAL_AUDIO_STATE;
   const action = anyAction as unknown as AudioAction;
   switch (action.type) {
     case AudioTypes.GET_QUEUE_SUCCESS: {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppNavigator, DeepLinkHelper, handleUri } from '@/core/navigation';
+import { CrossSliceTypes } from '@/core/state/crossSlice';
 import { ThemeSelectors } from '@/core/state/theme';
 import type { ActionLink } from '@/core/state/notification';
 import { UIHelper } from '@/foundation/UIHelper';
@@ -10,7 +11,6 @@ import { navigation, type NavigationComponentProps } from '@/platform/navigation
 import { Button, CustomStatusBar, HeaderModal, HtmlView, Icon } from '@/ui/Components';
 import { Colors, Fonts } from '@/ui/Themes';
 
-const LOG_OUT = 'LOG_OUT';
 const LINK = 'LINK';
 const DEFAULT_ICON = { name: 'info', size: 60, color: Colors.white };
 
@@ -55,7 +55,7 @@ export function StartupNotificationScreen({
   const signOut = useCallback(() => {
     if (signingOut.current) return;
     signingOut.current = true;
-    dispatch({ type: LOG_OUT });
+    dispatch({ type: CrossSliceTypes.LOG_OUT });
   }, [dispatch]);
 
   const close = useCallback(() => {

@@ -6,7 +6,7 @@ export {
   type NormalizedList,
   type NormalizerName,
 } from './EntityNormalizers';
-export { RESET_STORE, createEntityTableReducer, incomingEntities } from './entityTableReducer';
+export { createEntityTableReducer, incomingEntities } from './entityTableReducer';
 export {
   INITIAL_ENTITIES_STATE,
   type ChannelRecord,

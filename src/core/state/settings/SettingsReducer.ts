@@ -1,5 +1,8 @@
 import type { UnknownAction } from 'redux';
 
+import { CrossSliceTypes } from '@/core/state/crossSlice';
+import { actionGuard } from '@/foundation/actionGuard';
+
 import {
   INITIAL_SETTINGS_STATE,
   type SettingItem,
@@ -44,15 +47,19 @@ function withoutTmp(state: SettingsState, portletId: number | string): SettingsS
   return { ...state, tmpEntitiesById: rest };
 }
 
+const isSettingsAction = actionGuard<SettingsAction>([
+  ...Object.values(SettingsTypes),
+  CrossSliceTypes.RESET_STORE,
+]);
+
 /** The slice `settings`. The filter query that global changes renew is kept by `renewFilterQueryAfter`. */
 export function SettingsReducer(
   state: SettingsState = INITIAL_SETTINGS_STATE,
-  unknownAction: UnknownAction,
+  action: UnknownAction,
 ): SettingsState {
-  // The store hands every action here; the unit's own types carry the fields below.
-  const action = unknownAction as SettingsAction;
+  if (!isSettingsAction(action)) return state;
   switch (action.type) {
-    case 'RESET_STORE':
+    case CrossSliceTypes.RESET_STORE:
       return INITIAL_SETTINGS_STATE;
     case SettingsTypes.GET_SETTINGS_SUCCESS:
     case SettingsTypes.UPDATE_SETTINGS_SUCCESS:

@@ -23,6 +23,7 @@ export {
   maintenanceError,
   noConnectionError,
   timeoutError,
+  toRequestError,
   type RequestError,
 } from './RequestError';
 export { TokenService, type TokenSet } from './TokenService';

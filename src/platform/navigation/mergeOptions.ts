@@ -1,10 +1,6 @@
-import type { Options } from './types';
+import { isPlainRecord } from '@/foundation/records';
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
-}
+import type { Options } from './types';
 
 /**
  * Lays `patch` over `base`: records merge field by field at every depth; lists, image sources and

@@ -21,4 +21,4 @@ export {
   type SummaryRecord,
   type SummarySection,
 } from './EntityTypes';
-export { deepEqual, mergeEntityTable, mergeValue, replaceEntityRecords } from './mergeEntities';
+export { mergeEntityTable, mergeValue, replaceEntityRecords } from './mergeEntities';

@@ -34,6 +34,7 @@ export function onAppLaunched(): void {
   if (!stores) {
     const { store } = RootStore.configureStore();
     const analyticsStore = AnalyticsStore.configureStore();
+    installDevHooks(store);
     // Its triggers go to the analytics store, so that store comes first.
     AppStateListener.register();
     stores = { store, analyticsStore };
@@ -65,7 +66,6 @@ export const AppBootstrap = {
     navigation.events().registerComponentDidAppearListener(onComponentDidAppear);
     followPageTitle(navigation);
     openDeveloperPageWhenAsked(navigation);
-    installDevHooks();
   },
   /** The stores built at the first launch; undefined before it. */
   get stores(): Readonly<Stores> | undefined {

@@ -139,6 +139,14 @@ export function appState<T>(page: Page, path: string): Promise<T> {
   }, path) as Promise<T>;
 }
 
+/** The registered name of the navigation root (or its kind); undefined before the app has launched. */
+export function rootName(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const root = (window as Partial<AppWindow>).__lumenoDev?.layer.getState().root;
+    return root ? (root.kind === 'component' ? root.name : root.kind) : undefined;
+  });
+}
+
 /** Scrolls the screen's scroll view to a fraction of its length and gives it time to draw. */
 export async function scrollTo(page: Page, fraction: number, settleMs = 250) {
   await page.getByTestId('SCROLLVIEW_ELEMENT').evaluate((node, at) => {

@@ -4,6 +4,7 @@ import {
   appState,
   expect,
   FIXTURE_READER,
+  rootName,
   storeTokens,
   type AppWindow,
   type E2EContext,
@@ -19,15 +20,6 @@ async function prepare(page: Page, tag: string) {
   await page.addInitScript({
     content: `Object.defineProperty(navigator, 'languages', { get: () => ['${tag}'] });
       Object.defineProperty(navigator, 'language', { get: () => '${tag}' });`,
-  });
-}
-
-/** The registered name of the navigation root (or "bottomTabs"), read through the developer hook. */
-function rootName(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    // Before the launch there are no hooks yet.
-    const root = (window as Partial<AppWindow>).__lumenoDev?.layer.getState().root;
-    return root ? (root.kind === 'component' ? root.name : root.kind) : undefined;
   });
 }
 

@@ -5,7 +5,7 @@ import { NotificationActions } from '@/core/state/notification';
 import { portletsPaginator, summariesPaginator } from '@/core/state/paginator';
 import { ProfileActions } from '@/core/state/profile';
 import { SettingsActions } from '@/core/state/settings';
-import type { AppStore } from '@/core/store/RootStore';
+import type { AppStore } from '@/core/store';
 import { AppConfig } from '@/foundation/AppConfig';
 import { navigation } from '@/platform/navigation';
 import type { PushDevHooks } from '@/platform/push';

@@ -1,4 +1,4 @@
-import { DeepLinkHelper } from '@/core/navigation/DeepLinkHelper';
+import { DeepLinkHelper } from '@/core/navigation';
 import { PushNotificationHelper } from '@/core/services/push';
 import { HelpersIndex as FoundationHelpers } from '@/foundation/HelpersIndex';
 

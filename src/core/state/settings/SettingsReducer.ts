@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 
 import { CrossSliceTypes } from '@/core/state/crossSlice';
-import { actionGuard } from '@/foundation/actionGuard';
 
 import {
   INITIAL_SETTINGS_STATE,
@@ -10,7 +9,7 @@ import {
   type SettingsState,
   type SortRecord,
 } from './SettingsState';
-import { SettingsTypes, type SettingsAction } from './SettingsTypes';
+import { isSettingsAction, SettingsTypes } from './SettingsTypes';
 
 /** The table a change applies to: the list's temporary one when it has one, else the current values. */
 function tableFor(
@@ -46,11 +45,6 @@ function withoutTmp(state: SettingsState, portletId: number | string): SettingsS
   const { [id]: _dropped, ...rest } = state.tmpEntitiesById;
   return { ...state, tmpEntitiesById: rest };
 }
-
-const isSettingsAction = actionGuard<SettingsAction>([
-  ...Object.values(SettingsTypes),
-  CrossSliceTypes.RESET_STORE,
-]);
 
 /** The slice `settings`. The filter query that global changes renew is kept by `renewFilterQueryAfter`. */
 export function SettingsReducer(

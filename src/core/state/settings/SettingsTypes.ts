@@ -1,4 +1,5 @@
-import type { ResetStoreAction } from '@/core/state/crossSlice';
+import { CrossSliceTypes, type ResetStoreAction } from '@/core/state/crossSlice';
+import { actionGuard } from '@/foundation/actionGuard';
 
 import type { NormalizedSettings, SettingItemTable, SettingGroup, SettingOption } from './SettingsState';
 
@@ -100,3 +101,9 @@ export type SettingsAction =
   | UpdateSettingsNotificationsAction
   | UpdateSettingsNotificationsSuccessAction
   | ResetStoreAction;
+
+/** Whether an action is one the settings unit handles, narrowed to its own shape by its type. */
+export const isSettingsAction = actionGuard<SettingsAction>([
+  ...Object.values(SettingsTypes),
+  CrossSliceTypes.RESET_STORE,
+]);

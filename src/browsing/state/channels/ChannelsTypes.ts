@@ -54,6 +54,14 @@ export interface GetChannelDetailSuccessAction {
   payload: ChannelRecordPayload;
 }
 
+export interface GetChannelDetailErrorAction {
+  type: typeof ChannelsTypes.GET_CHANNEL_DETAIL_ERROR;
+}
+
+export interface UpdateChannelAction {
+  type: typeof ChannelsTypes.UPDATE_CHANNEL;
+}
+
 export interface UpdateChannelSuccessAction {
   type: typeof ChannelsTypes.UPDATE_CHANNEL_SUCCESS;
   payload: ChannelRecordPayload;
@@ -65,4 +73,6 @@ export type ChannelsAction =
   | ToggleFollowChannelErrorAction
   | GetChannelDetailRequestAction
   | GetChannelDetailSuccessAction
+  | GetChannelDetailErrorAction
+  | UpdateChannelAction
   | UpdateChannelSuccessAction;

@@ -12,7 +12,7 @@ import {
   type SummarySection,
 } from '@/core/state/entities';
 import { MonitorNetworkSelector, type NetworkState } from '@/core/state/network';
-import { toRequestError } from '@/core/state/paginator';
+import { toRequestError } from '@/core/api';
 import { PortletsActions } from '@/core/state/portlets';
 import { fencedByStoreReset } from '@/core/state/storeResets';
 import { takeLatestPerKey } from '@/core/state/watchers';

@@ -1,5 +1,6 @@
 import type { ApiDevHooks } from '@/core/api';
 import type { ToastServiceClass } from '@/core/services/toast';
+import { LocaleActions } from '@/core/state/locale';
 import { MonitorNetworkActions } from '@/core/state/network';
 import { NotificationActions } from '@/core/state/notification';
 import { portletsPaginator, summariesPaginator } from '@/core/state/paginator';
@@ -17,6 +18,7 @@ import { showThrowingRoot } from './throwingRoot';
 
 /** The action creators browser tests send their actions through, so the actions are the app's own. */
 const devActions = {
+  LocaleActions,
   MonitorNetworkActions,
   NotificationActions,
   ProfileActions,

@@ -1,13 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { type E2ETest, expect, launch, startupDone } from '../harness';
+import { type AppWindow, type E2ETest, expect, launch, startupDone } from '../harness';
 
 async function showTabs(page: Page) {
   await startupDone(page);
   await page.evaluate(async () => {
-    // Loose on purpose: the page sees the app only through the hook.
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    await (window as any).__lumenoDev.startAuthenticatedApp();
+    await (window as AppWindow).__lumenoDev.startAuthenticatedApp();
   });
   await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: 10_000 });
 }
@@ -77,8 +75,7 @@ export const tests: E2ETest[] = [
       await showTabs(page);
       const appAddress = page.url();
       await page.evaluate(async () => {
-        // eslint-disable-next-line @typescript-eslint/no-explicit-any
-        const nav = (window as any).__lumenoDev.AppNavigator;
+        const nav = (window as AppWindow).__lumenoDev.AppNavigator;
         await nav.showStackModal('navigation.pageView.SETTINGS_LANGUAGE');
         await nav.dismissAllModals();
         await nav.showStackModal('navigation.pageView.SETTINGS_LANGUAGE');
@@ -105,8 +102,7 @@ export const tests: E2ETest[] = [
       await launch(page, appUrl);
       await showTabs(page);
       await page.evaluate(async () => {
-        // eslint-disable-next-line @typescript-eslint/no-explicit-any
-        await (window as any).__lumenoDev.AppNavigator.showStackModal(
+        await (window as AppWindow).__lumenoDev.AppNavigator.showStackModal(
           'navigation.pageView.SETTINGS_LANGUAGE',
         );
       });
@@ -119,8 +115,7 @@ export const tests: E2ETest[] = [
       expect(await page.getByTestId('HOME_TAB_ELEMENT').isVisible(), 'the tabs are back');
 
       await page.evaluate(async () => {
-        // eslint-disable-next-line @typescript-eslint/no-explicit-any
-        await (window as any).__lumenoDev.startNotAuthenticatedApp();
+        await (window as AppWindow).__lumenoDev.startNotAuthenticatedApp();
       });
       await page.getByTestId('WELCOME_SCREEN').waitFor({ timeout: 5_000 });
       expect((await page.getByTestId('HOME_TAB_ELEMENT').count()) === 0, 'the tabs are gone');

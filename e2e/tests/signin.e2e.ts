@@ -2,9 +2,11 @@ import type { Page } from 'playwright-core';
 
 import {
   appState,
+  type AppWindow,
   type E2EContext,
   type E2ETest,
   expect,
+  expectAccessible,
   FIXTURE_READER,
   launch,
   startupDone,
@@ -12,25 +14,28 @@ import {
 import { customers } from '../service/fixtures/customers';
 import { API } from '../service/settings';
 
-// The page reaches the app only through the developer hooks; their shapes are the app's business.
-/* eslint-disable @typescript-eslint/no-explicit-any */
-
 const THEMES = ['light', 'dark', 'sephia'] as const;
 const NEWCOMER = customers.find((customer) => customer.warmup)!;
 
-/** Draws the screen in each theme and keeps a screenshot of each, back in the light theme at the end. */
+/**
+ * Draws the screen in each theme, keeps a screenshot of each and checks it for accessibility, back in
+ * the light theme at the end.
+ */
 async function inThemes(page: Page, screenshot: E2EContext['screenshot'], name: string) {
   for (const theme of [...THEMES, 'light' as const].map((next, at) => ({ next, keep: at < THEMES.length }))) {
     await page.evaluate((next) => {
-      (window as any).__lumenoApi.store.dispatch({ type: 'CHANGE_THEME_REQUEST', theme: next });
+      const { store, actions } = (window as AppWindow).__lumenoDev;
+      store.dispatch(actions.ThemeActions.changeTheme(next));
     }, theme.next);
     await page.waitForFunction(
-      (next) => (window as any).__lumenoApi.store.getState().theme.name === next,
+      (next) => (window as AppWindow).__lumenoDev.store.getState().theme.name === next,
       theme.next,
       { timeout: 5_000 },
     );
     await page.waitForTimeout(350);
-    if (theme.keep) await screenshot(`${name}-${theme.next}`);
+    if (!theme.keep) continue;
+    await screenshot(`${name}-${theme.next}`);
+    await expectAccessible(page, `${name} in ${theme.next}`);
   }
 }
 
@@ -94,16 +99,16 @@ export const tests: E2ETest[] = [
       await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: 15_000 });
       expect((await appState<boolean>(page, 'notification.isSkipNow')) === true, 'the skip is kept');
       expect(
-        (await page.evaluate(() => (window as any).__lumenoApi.TokenService.getCustomerId())) ===
+        (await page.evaluate(() => (window as AppWindow).__lumenoApi.TokenService.getCustomerId())) ===
           customers[0].customerId,
         'the customer id is stored',
       );
 
-      await page.evaluate(() => (window as any).__lumenoDev.signOut());
+      await page.evaluate(() => (window as AppWindow).__lumenoDev.signOut());
       await page.getByTestId('WELCOME_SCREEN').waitFor({ timeout: 10_000 });
       expect((await page.getByTestId('HOME_TAB_ELEMENT').count()) === 0, 'the tabs are gone');
       const stored = await page.evaluate(async () => {
-        const { TokenService } = (window as any).__lumenoApi;
+        const { TokenService } = (window as AppWindow).__lumenoApi;
         return {
           access: await TokenService.getAccessTokenStored(),
           refresh: await TokenService.getRefreshTokenStored(),

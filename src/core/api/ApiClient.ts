@@ -81,7 +81,7 @@ class Client {
   /** Keeps the state store for the connection check. */
   configure(store: ConnectionStateSource | undefined): void {
     this.store = store;
-    installApiDevHooks(this, store);
+    installApiDevHooks(this);
   }
 
   /**

@@ -32,18 +32,15 @@ export function pageViewNameOf(componentName: string): string | undefined {
 /** App launched: the stores once per process; at every launch the screens and the start screen. */
 export function onAppLaunched(): void {
   if (!stores) {
-    // 1. The main store and its wiring.
     const { store } = RootStore.configureStore();
-    // 2. The analytics store.
     const analyticsStore = AnalyticsStore.configureStore();
-    // 3. The app-state listener.
+    installDevHooks(store);
+    // Its triggers go to the analytics store, so that store comes first.
     AppStateListener.register();
     stores = { store, analyticsStore };
   }
   void loadFonts();
-  // 4. Every screen registered, the start screen as the root.
   lumenoInit(stores.store, stores.analyticsStore).catch((error) => reportError(error, 'start screen'));
-  // 5. The app badge back to 0.
   PushNotificationHelper.resetApplicationIconBadgeNumber();
 }
 
@@ -69,7 +66,6 @@ export const AppBootstrap = {
     navigation.events().registerComponentDidAppearListener(onComponentDidAppear);
     followPageTitle(navigation);
     openDeveloperPageWhenAsked(navigation);
-    installDevHooks();
   },
   /** The stores built at the first launch; undefined before it. */
   get stores(): Readonly<Stores> | undefined {

@@ -9,7 +9,6 @@ export {
   type PaginatorOptions,
   type RequestPageCreator,
 } from './createPaginator';
-export { toRequestError } from './fetchPage';
 export { camelCaseParams, listKeyOf, pageKeyOf } from './pageKeys';
 export { PaginatorActions } from './PaginatorActions';
 export {

@@ -1,7 +1,7 @@
 import { all, takeLatest } from 'redux-saga/effects';
 import { call, put } from 'typed-redux-saga';
 
-import { toRequestError } from '@/core/state/paginator';
+import { toRequestError } from '@/core/api';
 import { getFreshSettings } from '@/core/state/settings';
 import { fencedByStoreReset } from '@/core/state/storeResets';
 

@@ -2,8 +2,8 @@ import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 import { call, put, select } from 'typed-redux-saga';
 
 import type { ReadOptions } from '@/core/api';
-import { deepEqual } from '@/core/state/entities';
 import { NotificationSelector } from '@/core/state/notification';
+import { deepEqual } from '@/foundation/records';
 import { PortletsActions } from '@/core/state/portlets';
 import { fencedByStoreReset } from '@/core/state/storeResets';
 import { translate } from '@/foundation/translations';

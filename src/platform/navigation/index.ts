@@ -16,3 +16,4 @@ export {
 } from './NavigationLayerCore';
 export { NavigationHost, type NavigationHostProps } from './NavigationHost';
 export * from './types';
+export { lazyScreen, preloadLazyScreens, type LazyScreen, type LazyScreenSettings } from './lazyScreen';

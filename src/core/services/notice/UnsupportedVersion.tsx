@@ -9,6 +9,8 @@ import type { NavigationComponentProps } from '@/platform/navigation';
 import { PopupNotification } from '@/ui/Components';
 import { Colors } from '@/ui/Themes';
 
+import { UNSUPPORTED_VERSION_OPTIONS } from './noticeOptions';
+
 export interface UnsupportedVersionProps extends NavigationComponentProps {
   /** The service's message. */
   message: string;
@@ -58,6 +60,4 @@ export function UnsupportedVersion({ componentId, message }: UnsupportedVersionP
   );
 }
 
-UnsupportedVersion.options = {
-  layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
-};
+UnsupportedVersion.options = UNSUPPORTED_VERSION_OPTIONS;

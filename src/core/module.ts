@@ -1,5 +1,5 @@
 import type { Store } from 'redux';
-import { reducer as formReducer } from 'redux-form';
+import formReducer from 'redux-form/es/reducer';
 
 import { ApiClient } from '@/core/api';
 import { laterScreen } from '@/core/navigation/laterScreen';

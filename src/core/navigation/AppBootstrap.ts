@@ -5,7 +5,8 @@ import { AnalyticsStore, AnalyticsTracker, AppStateListener } from '@/core/servi
 import { reportError } from '@/foundation/reportSink';
 import { PushNotificationHelper } from '@/core/services/push';
 import { RootStore } from '@/core/store/RootStore';
-import { navigation, type ComponentEvent } from '@/platform/navigation';
+import { ContainerIdConstant } from '@/foundation/constants';
+import { navigation, preloadLazyScreens, type ComponentEvent } from '@/platform/navigation';
 import { loadFonts } from '@/ui/Themes';
 
 import { DeepLinkHelper } from './DeepLinkHelper';
@@ -47,6 +48,7 @@ export function onAppLaunched(): void {
 /** A component came into view: it is the visible one, the link anchor, and maybe a page view. */
 export function onComponentDidAppear({ componentId, componentName }: ComponentEvent): void {
   NavigationStore.visibleComponentId = componentId;
+  if (componentName !== ContainerIdConstant.NAVIGATION_INIT) preloadLazyScreens('all');
   // The link anchor follows the tab roots.
   DeepLinkHelper.setComponentId(componentId, componentName);
   const pageName = pageViewNameOf(componentName);

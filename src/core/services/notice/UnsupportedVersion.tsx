@@ -7,6 +7,8 @@ import type { NavigationComponentProps } from '@/platform/navigation';
 import { PopupNotification } from '@/ui/Components';
 import { Colors, useAppTheme } from '@/ui/Themes';
 
+import { UNSUPPORTED_VERSION_OPTIONS } from './noticeOptions';
+
 export interface UnsupportedVersionProps extends NavigationComponentProps {
   /** The service's message. */
   message: string;
@@ -56,6 +58,4 @@ export function UnsupportedVersion({ componentId, message }: UnsupportedVersionP
   );
 }
 
-UnsupportedVersion.options = {
-  layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
-};
+UnsupportedVersion.options = UNSUPPORTED_VERSION_OPTIONS;

@@ -1,13 +1,9 @@
 import type { FeatureModule } from '@/core/store/FeatureModule';
 import { ContainerIdConstant } from '@/foundation/constants';
 
-import { AuthScreen } from './auth/AuthScreen';
-import { registerAuthRoutes } from './auth/authRoutes';
-import { Authentication } from './AuthenticationModule';
-import { WarmupScreen } from './warmup/WarmupScreen';
-import { WelcomeScreen } from './welcome/WelcomeScreen';
+import { laterScreen } from '@/core/navigation/laterScreen';
 
-registerAuthRoutes();
+import { Authentication } from './AuthenticationModule';
 
 /** Sign-in and account's wiring: its units' slices and watchers, and its screens. */
 export const accountModule = {
@@ -23,8 +19,14 @@ export const accountModule = {
     AuthenticationSaga: Authentication.AuthenticationSaga,
   },
   screens: [
-    { id: ContainerIdConstant.NAVIGATION_WELCOME, screen: WelcomeScreen, store: 'main' },
-    { id: ContainerIdConstant.NAVIGATION_AUTH, screen: AuthScreen, store: 'main' },
-    { id: ContainerIdConstant.NAVIGATION_WARMUP, screen: WarmupScreen, store: 'main' },
+    // The screens come with the later screens' chunk; the welcome screen, on a signed-out start's
+    // road, is fetched as the screens are registered.
+    {
+      id: ContainerIdConstant.NAVIGATION_WELCOME,
+      screen: laterScreen('WelcomeScreen', { early: true }),
+      store: 'main',
+    },
+    { id: ContainerIdConstant.NAVIGATION_AUTH, screen: laterScreen('AuthScreen'), store: 'main' },
+    { id: ContainerIdConstant.NAVIGATION_WARMUP, screen: laterScreen('WarmupScreen'), store: 'main' },
   ],
 } satisfies FeatureModule;

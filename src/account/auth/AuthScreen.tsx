@@ -5,13 +5,17 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AuthenticationSelector } from '@/account/state/authentication';
 import { AuthSocialActions, AuthSocialSelector } from '@/account/state/authSocial';
 import { AuthNavigationRoutes, AuthNavigator, AuthNavigatorService, AuthRouteNames } from '@/core/navigation';
-import { ThemeSelectors } from '@/core/state/theme';
 import { TestIDConstant } from '@/foundation/constants';
 import type { NavigationComponentProps } from '@/platform/navigation';
 import { ButtonClose, HeaderLogo } from '@/ui/Components';
+import { useAppTheme } from '@/ui/Themes';
 
+import { registerAuthRoutes } from './authRoutes';
 import { SceneStack } from './SceneStack';
 import { SocialLoginOptions } from './SocialLoginOptions';
+
+// The scenes come with the modal's own code.
+registerAuthRoutes();
 
 export interface AuthScreenProps extends NavigationComponentProps {
   /** Starts at account creation instead of the e-mail lookup. */
@@ -37,7 +41,7 @@ function useTransition(on: boolean, ms: number, start = 0): Animated.Value {
  * request of a sign-in road runs.
  */
 export function AuthScreen({ componentId, showSignUpForm = false }: AuthScreenProps) {
-  const theme = useSelector(ThemeSelectors.getTheme);
+  const theme = useAppTheme();
   const { showOverlay, showAuthOptions, authOptionsText } = useSelector(
     AuthenticationSelector.getAuthentication,
   );

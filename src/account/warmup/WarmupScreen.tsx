@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { PushNotificationHelper } from '@/core/services/push';
 import { NotificationActions } from '@/core/state/notification';
 import { ProfileActions, type WarmupStep } from '@/core/state/profile';
 import { StartupActions } from '@/core/state/startup';
-import { ThemeSelectors } from '@/core/state/theme';
 import { APIConstant, TestIDConstant } from '@/foundation/constants';
 import { isRecord } from '@/foundation/records';
 import { translate } from '@/foundation/translations';
 import { appStateSource } from '@/platform/app-state';
-import { Colors, Fonts, Metrics, type ThemeRecord } from '@/ui/Themes';
+import { Colors, Fonts, Metrics, type ThemeRecord, useAppTheme } from '@/ui/Themes';
 import { Button, HtmlView, Icon, SnapCarousel, Text, type SnapCarouselHandle } from '@/ui/Components';
 
 const { WarmupStepType } = APIConstant;
@@ -134,7 +133,7 @@ function NotificationChoices({ onNotify, onSkip }: NotificationProps) {
  * interest, and whether to turn on notifications. Every way out ends at the tabs, exactly once.
  */
 export function WarmupScreen({ steps: givenSteps = [] }: WarmupScreenProps) {
-  const theme = useSelector(ThemeSelectors.getTheme);
+  const theme = useAppTheme();
   const dispatch = useDispatch();
   const [steps, setSteps] = useState<WarmupStep[]>(() => givenSteps.map((step) => ({ ...step })));
   const [selectedIndex, setSelectedIndex] = useState(0);

@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AuthNavigator } from '@/core/navigation';
-import { ThemeSelectors } from '@/core/state/theme';
 import { TestIDConstant } from '@/foundation/constants';
 import { translate } from '@/foundation/translations';
-import { Colors, Metrics, type ThemeRecord } from '@/ui/Themes';
+import { Colors, Metrics, type ThemeRecord, useAppTheme } from '@/ui/Themes';
 import { Button, HeaderLogoSecret, Icon, Swiper, Text } from '@/ui/Components';
 
 interface Slide {
@@ -37,7 +35,7 @@ function SlideView({ slide, theme }: { slide: Slide; theme: ThemeRecord }) {
 
 /** The signed-out root: four slides about the service and the two ways in. */
 export function WelcomeScreen() {
-  const theme = useSelector(ThemeSelectors.getTheme);
+  const theme = useAppTheme();
   return (
     <View
       style={[styles.container, { backgroundColor: theme.layoutBackgroundColor }]}

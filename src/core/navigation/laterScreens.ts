@@ -4,3 +4,6 @@
 // stay out of the start bundle. A screen row takes one by name through `laterScreen`.
 export { StartupNotificationScreen } from '@/core/services/notice/StartupNotificationScreen';
 export { UnsupportedVersion } from '@/core/services/notice/NotificationOverlaysIndex';
+export { AuthScreen } from '@/account/auth/AuthScreen';
+export { WarmupScreen } from '@/account/warmup/WarmupScreen';
+export { WelcomeScreen } from '@/account/welcome/WelcomeScreen';

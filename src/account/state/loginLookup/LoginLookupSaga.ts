@@ -1,4 +1,5 @@
-import { stopSubmit } from 'redux-form';
+// redux-form's actions by their own path: its index would bring the whole library to the start.
+import reduxFormActions from 'redux-form/es/actions';
 import { takeLatest } from 'redux-saga/effects';
 import { call, put } from 'typed-redux-saga';
 
@@ -11,6 +12,8 @@ import { isRecord } from '@/foundation/records';
 import { LoginLookupActions } from './LoginLookupActions';
 import { LoginLookupService } from './LoginLookupService';
 import { LoginLookupTypes, type LoginLookupRequestAction, type LoginTypeReply } from './LoginLookupTypes';
+
+const { stopSubmit } = reduxFormActions;
 
 /** The lookup gives up after the read's own time-out. */
 export const LOOKUP_MS = APIConstant.TimeoutGetData;

@@ -1,4 +1,5 @@
-import { stopSubmit } from 'redux-form';
+// redux-form's actions by their own path: its index would bring the whole library to the start.
+import reduxFormActions from 'redux-form/es/actions';
 import { takeLatest } from 'redux-saga/effects';
 import { call, put, select } from 'typed-redux-saga';
 
@@ -16,6 +17,8 @@ import { translate } from '@/foundation/translations';
 import { LoginPasswordActions } from './LoginPasswordActions';
 import { LoginPasswordService } from './LoginPasswordService';
 import { LoginPasswordTypes, type LoginPasswordRequestAction } from './LoginPasswordTypes';
+
+const { stopSubmit } = reduxFormActions;
 
 /** The token request gives up after its own time-out. */
 export const TOKEN_MS = APIConstant.TimeoutDefault;

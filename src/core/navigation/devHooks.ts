@@ -3,7 +3,13 @@ import type { ToastServiceClass } from '@/core/services/toast';
 import { LocaleActions } from '@/core/state/locale';
 import { MonitorNetworkActions } from '@/core/state/network';
 import { NotificationActions } from '@/core/state/notification';
-import { portletsPaginator, summariesPaginator } from '@/core/state/paginator';
+import {
+  PaginatorActions,
+  portletsPaginator,
+  reshapeAnswer,
+  summariesPaginator,
+} from '@/core/state/paginator';
+import { makeGetGroupPortlet } from '@/core/state/portlets';
 import { ProfileActions } from '@/core/state/profile';
 import { SettingsActions } from '@/core/state/settings';
 import { ThemeActions } from '@/core/state/theme';
@@ -30,6 +36,9 @@ const devActions = {
   summariesPaginator,
 };
 
+/** What the store benchmark in Chromium runs on the main store: the same steps as a page's answer. */
+const storeBench = { reshapeAnswer, PaginatorActions, makeGetGroupPortlet };
+
 /** What builds with developer screens put on `window.__lumenoDev`. */
 export interface DevHooks {
   /** Sets the tabs as the root and resolves once they are drawn. */
@@ -46,6 +55,7 @@ export interface DevHooks {
   /** The main store. */
   store: AppStore;
   actions: typeof devActions;
+  storeBench: typeof storeBench;
 }
 
 /**
@@ -79,6 +89,7 @@ export function installDevHooks(store: AppStore): void {
     layer: navigation,
     store,
     actions: devActions,
+    storeBench,
   };
   (window as Partial<LumenoDevWindow>).__lumenoDev = hooks;
 }

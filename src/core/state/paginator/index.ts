@@ -9,6 +9,7 @@ export {
   type PaginatorOptions,
   type RequestPageCreator,
 } from './createPaginator';
+export { reshapeAnswer } from './fetchPage';
 export { camelCaseParams, listKeyOf, pageKeyOf } from './pageKeys';
 export { PaginatorActions } from './PaginatorActions';
 export {

@@ -15,6 +15,8 @@ const COMPOSITION_ROOT = [
   'src/core/store/RootStore.ts',
   'src/core/store/PersistConfig.ts',
   'src/core/navigation/registerScreens.tsx',
+  'src/core/navigation/laterScreen.ts',
+  'src/core/navigation/laterScreens.ts',
   'src/core/navigation/AppBootstrap.ts',
   'src/App.tsx',
   'src/core/services/developer/**',
@@ -45,10 +47,12 @@ const nativeLibrariesInTests = restrict(
 // a unit's reducer (to mount the one slice a screen reads).
 const TEST_REACH = '(?!@/.*/testing/|@/core/store/[^/]+$|@/.*/[A-Za-z]+Reducer$)';
 
+// The kit has two entries: its index, and the lean StartKit for what the start road draws (the whole
+// index would bring every component and its libraries into the start bundle).
 const kitOnly = (inTests) =>
   restrict(
-    `^@/ui/Components/${inTests ? '(?!testing/)' : ''}.+`,
-    'The kit is reached only through @/ui/Components.',
+    `^@/ui/Components/(?!StartKit$)${inTests ? '(?!testing/)' : ''}.+`,
+    'The kit is reached only through @/ui/Components (or @/ui/Components/StartKit on the start road).',
   );
 const facilityIndex = (inTests) =>
   restrict(

@@ -15,6 +15,8 @@ module.exports = {
     '^@/platform/device-info$': '<rootDir>/src/platform/device-info/fake.ts',
     '^@/platform/background-task$': '<rootDir>/src/platform/background-task/fake.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The app takes parts of redux-form by path from its ES build; Jest runs its CommonJS build.
+    '^redux-form/es/(.*)$': 'redux-form/lib/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|immer|react-redux|@reduxjs/toolkit|redux|redux-saga|@redux-saga/.*|reselect|normalizr|path-to-regexp))',

@@ -1,8 +1,16 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 
+import type { LumenoDevWindow } from '../src/core/navigation/devHooks';
+
 import type { FixtureService } from './service/server';
 import { customers } from './service/fixtures/customers';
+
+/**
+ * The page's `window` with the developer hooks of the app's developer build on it; page code of a
+ * test reads it as `(window as AppWindow).__lumenoDev`.
+ */
+export type AppWindow = Window & typeof globalThis & LumenoDevWindow;
 
 /** What a browser test gets: a fresh page in its own context, at phone size. */
 export interface E2EContext {
@@ -31,7 +39,7 @@ export const FIXTURE_READER = { username: customers[0].email, password: customer
 
 /** True in the page once the developer build has put its hooks on window (navigation and API). */
 export const devHooksReady = () => {
-  const w = window as unknown as { __lumenoDev?: unknown; __lumenoApi?: unknown };
+  const w = window as Partial<AppWindow>;
   return w.__lumenoDev !== undefined && w.__lumenoApi !== undefined;
 };
 
@@ -62,20 +70,18 @@ export async function startupDone(page: Page) {
  * own client; answers the token reply. With `connect`, the connectivity layer first reports the
  * browser online, as the start-up sequence has it do after setting the host.
  */
-export function signInThroughClient(
+export async function signInThroughClient(
   page: Page,
   host: string,
   { connect = false }: { connect?: boolean } = {},
 ): Promise<Record<string, string>> {
-  return page.evaluate(
+  const reply = await page.evaluate(
     async ({ reader, host, connect }) => {
-      // Loose on purpose: the page sees the app only through the hooks.
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any
-      const api = (window as any).__lumenoApi;
+      const { __lumenoApi: api, __lumenoDev: dev } = window as AppWindow;
       api.ApiClient.host = host;
       if (connect) {
-        api.store.dispatch({ type: 'START_CONNECTION_CHANGE' });
-        for (let i = 0; i < 100 && api.store.getState().network.isConnected !== true; i++) {
+        dev.store.dispatch(dev.actions.MonitorNetworkActions.startConnectionChange());
+        for (let i = 0; i < 100 && dev.store.getState().network.isConnected !== true; i++) {
           await new Promise((r) => setTimeout(r, 50));
         }
       }
@@ -88,6 +94,8 @@ export function signInThroughClient(
     },
     { reader: FIXTURE_READER, host, connect },
   );
+  // The fixture service's token reply: its fields are texts.
+  return reply as Record<string, string>;
 }
 
 /**
@@ -105,8 +113,7 @@ export async function openDeveloperScreen(
   await startupDone(page);
   if (host !== undefined) await signInThroughClient(page, host);
   await page.evaluate(async (name) => {
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    await (window as any).__lumenoDev.AppNavigator.setRoot({ root: { component: { name } } });
+    await (window as AppWindow).__lumenoDev.AppNavigator.setRoot({ root: { component: { name } } });
   }, screen);
   await page.getByTestId(testId).waitFor({ timeout: 10_000 });
 }
@@ -114,8 +121,7 @@ export async function openDeveloperScreen(
 /** Stores tokens in the app as a sign-in would; resolves once they read back. */
 export async function storeTokens(page: Page, tokens: { access_token: string; refresh_token: string }) {
   await page.evaluate(async (set) => {
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    const { TokenService } = (window as any).__lumenoApi;
+    const { TokenService } = (window as AppWindow).__lumenoApi;
     TokenService.setTokens({ accessToken: set.access_token, refreshToken: set.refresh_token });
     await TokenService.getAccessTokenStored();
   }, tokens);
@@ -124,11 +130,21 @@ export async function storeTokens(page: Page, tokens: { access_token: string; re
 /** A value of the app's store state by its dotted path ("startup.userAgent"). */
 export function appState<T>(page: Page, path: string): Promise<T> {
   return page.evaluate((read) => {
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    let value: any = (window as any).__lumenoApi.store.getState();
-    for (const key of read.split('.')) value = value?.[key];
+    let value: unknown = (window as AppWindow).__lumenoDev.store.getState();
+    for (const key of read.split('.')) {
+      value =
+        typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+    }
     return value;
   }, path) as Promise<T>;
+}
+
+/** The registered name of the navigation root (or its kind); undefined before the app has launched. */
+export function rootName(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const root = (window as Partial<AppWindow>).__lumenoDev?.layer.getState().root;
+    return root ? (root.kind === 'component' ? root.name : root.kind) : undefined;
+  });
 }
 
 /** Scrolls the screen's scroll view to a fraction of its length and gives it time to draw. */

@@ -8,7 +8,7 @@
 export const PICTURES_PATH = '/pictures';
 
 /** Record fields that hold a picture address; a service path there is sent as a full address. */
-export const PICTURE_FIELDS = new Set(['coverUrl', 'imgWideUri', 'imgSmallUri']);
+export const PICTURE_FIELDS = new Set(['coverUrl', 'imgWideUri', 'imgSmallUri', 'logo']);
 
 /**
  * Sizes in pixels: three times the points the kit draws a summary cover at (150 x 225) and a channel

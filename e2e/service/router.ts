@@ -15,6 +15,8 @@ export interface Reply {
   headers?: Record<string, string>;
   /** The route's "Cache-Control"; a control override for the path wins. */
   cacheControl?: string;
+  /** Sent without CORS headers, as another site (an identity provider) would answer a page of ours. */
+  noCors?: boolean;
 }
 
 export interface RouteContext {

@@ -232,7 +232,10 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
   };
 
   function send(res: ServerResponse, reply: Reply, method: string, req: IncomingMessage, path: string) {
-    const headers: Record<string, string> = { ...corsHeaders(req), ...(reply.headers ?? {}) };
+    const headers: Record<string, string> = {
+      ...(reply.noCors ? {} : corsHeaders(req)),
+      ...(reply.headers ?? {}),
+    };
     const override = state.cacheControl.get(path);
     const cacheControl = state.cacheControl.has(path) ? override : reply.cacheControl;
     if (cacheControl) headers['Cache-Control'] = cacheControl;

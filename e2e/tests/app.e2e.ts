@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  type AppWindow,
   type E2EContext,
   type E2ETest,
   expect,
@@ -15,9 +16,7 @@ async function showTabs(page: Page, service: E2EContext['service']) {
   await startupDone(page);
   await storeTokens(page, service.control.signIn(FIXTURE_READER.username));
   await page.evaluate(async () => {
-    // Loose on purpose: the page sees the app only through the hook.
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    await (window as any).__lumenoDev.startAuthenticatedApp();
+    await (window as AppWindow).__lumenoDev.startAuthenticatedApp();
   });
   await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: 10_000 });
 }
@@ -87,8 +86,7 @@ export const tests: E2ETest[] = [
       await showTabs(page, service);
       const appAddress = page.url();
       await page.evaluate(async () => {
-        // eslint-disable-next-line @typescript-eslint/no-explicit-any
-        const nav = (window as any).__lumenoDev.AppNavigator;
+        const nav = (window as AppWindow).__lumenoDev.AppNavigator;
         await nav.showStackModal('navigation.pageView.SETTINGS_LANGUAGE');
         await nav.dismissAllModals();
         await nav.showStackModal('navigation.pageView.SETTINGS_LANGUAGE');
@@ -115,8 +113,7 @@ export const tests: E2ETest[] = [
       await launch(page, appUrl);
       await showTabs(page, service);
       await page.evaluate(async () => {
-        // eslint-disable-next-line @typescript-eslint/no-explicit-any
-        await (window as any).__lumenoDev.AppNavigator.showStackModal(
+        await (window as AppWindow).__lumenoDev.AppNavigator.showStackModal(
           'navigation.pageView.SETTINGS_LANGUAGE',
         );
       });
@@ -129,13 +126,9 @@ export const tests: E2ETest[] = [
       expect(await page.getByTestId('HOME_TAB_ELEMENT').isVisible(), 'the tabs are back');
 
       await page.evaluate(async () => {
-        // eslint-disable-next-line @typescript-eslint/no-explicit-any
-        await (window as any).__lumenoDev.startNotAuthenticatedApp();
+        await (window as AppWindow).__lumenoDev.startNotAuthenticatedApp();
       });
-      // The welcome screen comes with the sign-in feature; until then the layer marks it as not registered.
-      await page
-        .locator('[data-testid="SCREEN_NOT_REGISTERED"][aria-label="navigation.WelcomeScreen"]')
-        .waitFor({ timeout: 5_000 });
+      await page.getByTestId('WELCOME_SCREEN').waitFor({ timeout: 5_000 });
       expect((await page.getByTestId('HOME_TAB_ELEMENT').count()) === 0, 'the tabs are gone');
       expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
     },

@@ -1,4 +1,4 @@
-import { devHooksReady, type E2ETest, expect, signInThroughClient } from '../harness';
+import { type AppWindow, devHooksReady, type E2ETest, expect, signInThroughClient } from '../harness';
 import { API as B } from '../service/settings';
 
 export const tests: E2ETest[] = [
@@ -12,14 +12,14 @@ export const tests: E2ETest[] = [
       // What the start-up sequence does first: the service host, then connectivity.
       const reply = await signInThroughClient(page, service.url, { connect: true });
       const result = await page.evaluate(async (B) => {
-        // Loose on purpose: the page sees the app's objects only through the hook.
-        // eslint-disable-next-line @typescript-eslint/no-explicit-any
-        const api = (window as any).__lumenoApi;
-        const profile = await api.ApiClient.get(`${B}/profile`);
+        const { __lumenoApi: api, __lumenoDev: dev } = window as AppWindow;
+        const profile = (await api.ApiClient.get(`${B}/profile`)) as {
+          user?: { customerId?: number };
+        } | null;
         const first = await api.ApiClient.get(`${B}/summaries/9101`);
         const second = await api.ApiClient.get(`${B}/summaries/9101`);
         return {
-          connected: api.store.getState().network.isConnected,
+          connected: dev.store.getState().network.isConnected,
           profile,
           sameSummary: JSON.stringify(first) === JSON.stringify(second),
           storage: { ...window.localStorage } as Record<string, string>,
@@ -54,14 +54,15 @@ export const tests: E2ETest[] = [
       await page.waitForFunction(devHooksReady, undefined, { timeout: 20_000 });
       const after = await page.evaluate(
         async ({ B, host }) => {
-          // eslint-disable-next-line @typescript-eslint/no-explicit-any
-          const api = (window as any).__lumenoApi;
+          const api = (window as AppWindow).__lumenoApi;
           const stored = await api.TokenService.getAccessTokenStored();
           // The cache lives on in the browser's SQLite file: offline, the summary still answers.
           api.ApiClient.host = host;
           await api.LocalDatabase.openDatabase();
           api.ApiClient.configure({ getState: () => ({ network: { isConnected: false } }) });
-          const offline = await api.ApiClient.get(`${B}/summaries/9101`).catch((e: unknown) => e);
+          const offline = (await api.ApiClient.get(`${B}/summaries/9101`).catch((e: unknown) => e)) as {
+            contentItemId?: number;
+          } | null;
           const key = await new Promise<CryptoKey>((resolve, reject) => {
             const open = indexedDB.open('lumeno-secure-storage');
             open.onerror = () => reject(open.error);

@@ -1,13 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { appState, expect, FIXTURE_READER, storeTokens, type E2EContext, type E2ETest } from '../harness';
+import type { DeepLinkRequest } from '../../src/core/navigation';
+import type { RootNode } from '../../src/platform/navigation';
+import {
+  appState,
+  devHooksReady,
+  expect,
+  FIXTURE_READER,
+  storeTokens,
+  type AppWindow,
+  type E2EContext,
+  type E2ETest,
+} from '../harness';
 import { API } from '../service/settings';
 
 const INIT = `${API}/init`;
 const PROFILE = `${API}/profile`;
-
-// The page reaches the app only through the developer hooks; their shapes are the app's business.
-/* eslint-disable @typescript-eslint/no-explicit-any */
 
 interface ShownComponent {
   name: string;
@@ -25,8 +33,8 @@ interface Shown {
 /** What the navigation layer shows now, read through the developer hook. */
 function shown(page: Page): Promise<Shown> {
   return page.evaluate(() => {
-    const state = (window as any).__lumenoDev.AppNavigator.layer.getState();
-    const components = (node: any): ShownComponent[] => {
+    const state = (window as AppWindow).__lumenoDev.layer.getState();
+    const components = (node: RootNode | undefined): ShownComponent[] => {
       if (!node) return [];
       if (node.kind === 'component') return [{ name: node.name, passProps: node.passProps ?? {} }];
       if (node.kind === 'stack') return node.children.flatMap(components);
@@ -54,13 +62,7 @@ async function until(what: string, check: () => Promise<boolean>, timeoutMs = 10
 
 async function launch(page: Page, appUrl: string) {
   await page.goto(appUrl);
-  await page.waitForFunction(
-    () => (window as any).__lumenoDev && (window as any).__lumenoApi?.store,
-    undefined,
-    {
-      timeout: 20_000,
-    },
-  );
+  await page.waitForFunction(devHooksReady, undefined, { timeout: 20_000 });
   await until(
     'the start-up to end',
     async () => (await shown(page)).root !== 'navigation.InitScreen',
@@ -78,25 +80,34 @@ async function signedIn({ page, appUrl, service }: E2EContext) {
   await until('the tabs root', async () => (await shown(page)).root === 'bottomTabs');
 }
 
-function dispatch(page: Page, action: Record<string, unknown>) {
-  return page.evaluate((sent) => (window as any).__lumenoApi.store.dispatch(sent), action);
-}
-
-/** Records every action the store takes from now on, on `window.__seenActions`. */
-function recordActions(page: Page) {
+/** Asks for the start-up notice, as the Home tab does when it mounts. */
+function askForStartNotice(page: Page) {
   return page.evaluate(() => {
-    const store = (window as any).__lumenoApi.store;
-    const seen: string[] = [];
-    (window as any).__seenActions = seen;
-    const original = store.dispatch;
-    store.dispatch = (action: any) => {
-      seen.push(action?.type);
-      return original(action);
-    };
+    const { store, actions } = (window as AppWindow).__lumenoDev;
+    store.dispatch(actions.NotificationActions.getStartNotification());
   });
 }
 
-const seenActions = (page: Page) => page.evaluate(() => ((window as any).__seenActions ?? []) as string[]);
+/** The page's window while a test records the store's actions on it. */
+type RecordingWindow = AppWindow & { __seenActions?: string[] };
+
+/** Records the type of every action dispatched through the store from now on, on `window.__seenActions`. */
+function recordActions(page: Page) {
+  return page.evaluate(() => {
+    const w = window as RecordingWindow;
+    const { store } = w.__lumenoDev;
+    const seen: string[] = [];
+    w.__seenActions = seen;
+    const original = store.dispatch;
+    const recording = (action: Parameters<typeof original>[0]) => {
+      seen.push(action.type);
+      return original(action);
+    };
+    store.dispatch = recording as typeof original;
+  });
+}
+
+const seenActions = (page: Page) => page.evaluate(() => (window as RecordingWindow).__seenActions ?? []);
 
 function top(stack: ShownComponent[]): ShownComponent | undefined {
   return stack[stack.length - 1];
@@ -108,10 +119,10 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const { page, service, consoleErrors } = ctx;
       await signedIn(ctx);
-      const open = (request: Record<string, unknown>) =>
+      const open = (request: DeepLinkRequest) =>
         page.evaluate(async (sent) => {
           try {
-            return await (window as any).__lumenoDev.DeepLinkHelper.open(sent);
+            return await (window as AppWindow).__lumenoDev.DeepLinkHelper.open(sent);
           } catch (error) {
             return `failed: ${String(error)}`;
           }
@@ -151,17 +162,17 @@ export const tests: E2ETest[] = [
         modals.some((m) => m.name === 'navigation.SummarySourcesScreen' && m.passProps.contentItemId === 345),
         `modals: ${JSON.stringify(modals)}`,
       );
-      await page.evaluate(() => (window as any).__lumenoDev.AppNavigator.dismissAllModals());
+      await page.evaluate(() => (window as AppWindow).__lumenoDev.AppNavigator.dismissAllModals());
 
       // Another app's scheme from outside opens nothing.
       const dropped = await page.evaluate(() =>
-        (window as any).__lumenoDev.DeepLinkHelper.openIncoming('otherapp://open/please'),
+        (window as AppWindow).__lumenoDev.DeepLinkHelper.openIncoming('otherapp://open/please'),
       );
       expect(dropped === false, `an outside link to another app: ${String(dropped)}`);
 
       // A tapped push message opens its summary 3.5 s after it came.
       const depth = (await shown(page)).homeStack.length;
-      await page.evaluate(() => (window as any).__lumenoPush.deliver('4711'));
+      await page.evaluate(() => (window as AppWindow).__lumenoPush.deliver('4711'));
       await page.waitForTimeout(1500);
       expect((await shown(page)).homeStack.length === depth, 'nothing opens before 3.5 s');
       await until('the pushed summary', async () => (await shown(page)).homeStack.length === depth + 1);
@@ -180,20 +191,21 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const { page, context, service, screenshot } = ctx;
       await signedIn(ctx);
-      await page.evaluate(() => (window as any).__lumenoApi.ApiCacheStore.clear());
+      await page.evaluate(() => (window as AppWindow).__lumenoApi.ApiCacheStore.clear());
       await context.setOffline(true);
       await until(
         'the app to see it is offline',
         async () => (await appState(page, 'network.isConnected')) === false,
       );
       const code = await page.evaluate(async (path) => {
-        const { ApiClient } = (window as any).__lumenoApi;
+        const { __lumenoApi: api, __lumenoDev: dev, __lumenoToast: toast } = window as AppWindow;
         try {
-          await ApiClient.get(path);
+          await api.ApiClient.get(path);
           return 'answered';
-        } catch (error: any) {
-          (window as any).__lumenoToast.fetchError(error, { type: 'GET_PROFILE_REQUEST' });
-          return error.code;
+        } catch (error) {
+          // A plain copy: the toast keeps any action record to send again.
+          toast.fetchError(error, { ...dev.actions.ProfileActions.getProfile() });
+          return (error as { code?: unknown }).code;
         }
       }, PROFILE);
       expect(code === -1, `the read failed with ${String(code)}`);
@@ -216,13 +228,13 @@ export const tests: E2ETest[] = [
       await until('the repeated request', async () => service.control.requests({ path: PROFILE }).length > 0);
 
       // Maintenance stays until closed; a success toast closes itself.
-      await page.evaluate(() => (window as any).__lumenoToast.fetchError({ code: 503, message: 'x' }));
+      await page.evaluate(() => (window as AppWindow).__lumenoToast.fetchError({ code: 503, message: 'x' }));
       await toast.getByText(/Scheduled maintenance/).waitFor({ timeout: 5000 });
       await page.waitForTimeout(400);
       await screenshot('toast-maintenance');
       await page.waitForTimeout(3500);
       expect(await toast.isVisible(), 'the maintenance warning stays');
-      await page.evaluate(() => (window as any).__lumenoToast.success('Added to Playlist'));
+      await page.evaluate(() => (window as AppWindow).__lumenoToast.success('Added to Playlist'));
       await toast.getByText('Added to Playlist').waitFor({ timeout: 5000 });
       expect(!(await toast.getByText(/Scheduled maintenance/).isVisible()), 'the newer toast replaced it');
       await screenshot('toast-success');
@@ -240,7 +252,7 @@ export const tests: E2ETest[] = [
       const message = 'This version of Lumeno is no longer supported. Please update the app.';
       service.control.unsupportedVersion({ path: INIT, count: 3 });
       await page.evaluate(async (path) => {
-        const { ApiClient } = (window as any).__lumenoApi;
+        const { ApiClient } = (window as AppWindow).__lumenoApi;
         await Promise.allSettled([ApiClient.get(path), ApiClient.get(path), ApiClient.get(path)]);
       }, INIT);
       await page.getByText(message).waitFor({ timeout: 5000 });
@@ -256,7 +268,7 @@ export const tests: E2ETest[] = [
       await until('the overlay to go', async () => (await count()) === 0);
       service.control.unsupportedVersion({ path: INIT });
       await page.evaluate(
-        (path) => (window as any).__lumenoApi.ApiClient.get(path).catch(() => undefined),
+        (path) => (window as AppWindow).__lumenoApi.ApiClient.get(path).catch(() => undefined),
         INIT,
       );
       await until('the overlay again', async () => (await count()) === 1);
@@ -283,7 +295,7 @@ export const tests: E2ETest[] = [
         (await shown(page)).modals.some((m) => m.name === 'navigation.StartupNotificationScreen');
 
       service.control.setStartupNotice(notice);
-      await dispatch(page, { type: 'GET_START_NOTIFICATION_REQUEST' });
+      await askForStartNotice(page);
       await page.getByText('New: listen offline', { exact: false }).waitFor({ timeout: 5000 });
       await page.waitForTimeout(400);
       await screenshot('startup-notice');
@@ -295,34 +307,71 @@ export const tests: E2ETest[] = [
         async () => top((await shown(page)).homeStack)?.name === 'navigation.SummariesScreen',
       );
 
-      service.control.setStartupNotice({
-        ...notice,
-        notificationId: 13,
-        logout: true,
-        textClose: 'Sign out',
-      });
-      await recordActions(page);
-      await dispatch(page, { type: 'GET_START_NOTIFICATION_REQUEST' });
-      await page.getByText('Sign out').waitFor({ timeout: 5000 });
-      await page.getByText('Sign out').click();
-      await page.waitForTimeout(400);
-      await page.getByTestId('CLOSE_BUTTON').last().click();
-      await page.waitForTimeout(400);
-      // The back button, as the device (or the browser's back) sends it to the navigation layer.
-      const taken = await page.evaluate(() => (window as any).__lumenoDev.AppNavigator.layer.handleBack());
-      expect(taken === true, 'the notice takes the back button');
-      await page.waitForTimeout(400);
-      await page.getByText('Maybe later').click();
-      await page.waitForTimeout(600);
-      expect(await noticeShown(), 'the notice is still there');
-      expect(await page.getByText('Sign out').isVisible(), 'and on screen');
-      const sent = await seenActions(page);
-      expect(sent.includes('LOG_OUT'), `sent: ${sent.join(', ')}`);
-      expect(
-        top((await shown(page)).homeStack)?.name === 'navigation.SummariesScreen',
-        'the link opened nothing',
-      );
-      await screenshot('startup-notice-logout');
+      // A notice that signs out: each way of leaving it signs out, and the welcome root takes it along.
+      const leaveWays: Array<[string, () => Promise<unknown>]> = [
+        ['its button', () => page.getByText('Sign out').click()],
+        ['the close button', () => page.getByTestId('CLOSE_BUTTON').last().click()],
+        [
+          'the back button',
+          async () => {
+            // The back button, as the device (or the browser's back) sends it to the navigation layer.
+            const taken = await page.evaluate(() => (window as AppWindow).__lumenoDev.layer.handleBack());
+            expect(taken === true, 'the notice takes the back button');
+          },
+        ],
+        [
+          'a link to a page of the app',
+          async () => {
+            await page.evaluate(() => {
+              const w = window as AppWindow & { linksOpened?: string[] };
+              const helper = w.__lumenoDev.DeepLinkHelper;
+              const open = helper.open.bind(helper);
+              const opened: string[] = (w.linksOpened = []);
+              helper.open = (request) => {
+                opened.push(String(request.uri ?? ''));
+                return open(request);
+              };
+            });
+            await page.getByText('Maybe later').click();
+            await page.waitForTimeout(600);
+            const opened = await page.evaluate(
+              () => (window as AppWindow & { linksOpened?: string[] }).linksOpened ?? [],
+            );
+            expect(opened.length === 0, `after the sign-out the link opened ${opened.join(', ')}`);
+          },
+        ],
+      ];
+      for (const [index, [way, leave]] of leaveWays.entries()) {
+        if (index > 0) {
+          await storeTokens(page, service.control.signIn(FIXTURE_READER.username));
+          await page.evaluate(() => (window as AppWindow).__lumenoDev.startAuthenticatedApp());
+          await until('the tabs again', async () => (await shown(page)).root === 'bottomTabs');
+        }
+        service.control.setStartupNotice({
+          ...notice,
+          notificationId: 13 + index,
+          logout: true,
+          textClose: 'Sign out',
+        });
+        await recordActions(page);
+        await askForStartNotice(page);
+        await page.getByText('Sign out').waitFor({ timeout: 5000 });
+        await page.waitForTimeout(400);
+        if (index === 0) await screenshot('startup-notice-logout');
+        await leave();
+        await until(`the welcome root after ${way}`, async () => {
+          const now = await shown(page);
+          return now.root === 'navigation.WelcomeScreen' && now.modals.length === 0;
+        });
+        const sent = await seenActions(page);
+        expect(sent.includes('LOG_OUT'), `${way} signs out: ${sent.join(', ')}`);
+        expect(
+          (await page.evaluate(() =>
+            (window as AppWindow).__lumenoApi.TokenService.getAccessTokenStored(),
+          )) === false,
+          `the tokens are gone after ${way}`,
+        );
+      }
     },
   },
   {
@@ -332,9 +381,10 @@ export const tests: E2ETest[] = [
       service.control.reset();
       await launch(page, appUrl);
       await page.evaluate(() =>
-        (window as any).__lumenoDev.AppNavigator.showModal('navigation.KitGalleryScreen'),
+        (window as AppWindow).__lumenoDev.AppNavigator.showModal('navigation.KitGalleryScreen'),
       );
-      const logo = page.locator('img[src*="logo-lumeno"]').first();
+      // The gallery's logo, not the one of the welcome root beneath it.
+      const logo = page.getByTestId('KIT_GALLERY').locator('img[src*="logo-lumeno"]').first();
       await logo.scrollIntoViewIfNeeded();
       const secretShown = async () =>
         (await shown(page)).modals.some((m) => m.name === 'navigation.SecretScreen');
@@ -361,11 +411,20 @@ export const tests: E2ETest[] = [
       await until('the host change', async () => (await appState(page, 'startup.hostSecret')) === other);
       service.control.clearRequests();
       await page.evaluate(
-        (path) => (window as any).__lumenoApi.ApiClient.get(path).catch(() => undefined),
+        (path) => (window as AppWindow).__lumenoApi.ApiClient.get(path).catch(() => undefined),
         INIT,
       );
       const [sent] = service.control.requests({ path: INIT });
       expect(sent?.headers.host === `localhost:${service.port}`, `the read went to ${sent?.headers.host}`);
+
+      // The change signs out: the welcome root takes the developer screens along, and its logo opens them again.
+      await page.getByTestId('WELCOME_SCREEN').waitFor({ timeout: 5000 });
+      await until('the developer screens to go', async () => !(await secretShown()));
+      // Their leave animation still covers the screen for a moment.
+      await page.waitForTimeout(600);
+      const welcomeLogo = page.getByTestId('WELCOME_SCREEN').locator('img[src*="logo-lumeno"]').first();
+      for (let i = 0; i < 5; i++) await welcomeLogo.click({ force: true });
+      await page.getByText('Preset API:').waitFor({ timeout: 5000 });
 
       await page.getByTestId('SECRET_LOGIN_TAB').click();
       await page.getByTestId('SECRET_ACCESS_TOKEN_INPUT').fill('typed-access-token');

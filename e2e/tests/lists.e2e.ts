@@ -1,4 +1,4 @@
-import { devHooksReady, type E2ETest, expect, signInThroughClient } from '../harness';
+import { type AppWindow, devHooksReady, type E2ETest, expect, signInThroughClient } from '../harness';
 import { API as B } from '../service/settings';
 
 export const tests: E2ETest[] = [
@@ -10,35 +10,26 @@ export const tests: E2ETest[] = [
       await page.waitForFunction(devHooksReady, undefined, { timeout: 20_000 });
 
       await signInThroughClient(page, service.url, { connect: true });
-      const result = await page.evaluate(async (B) => {
-        // Loose on purpose: the page sees the app's objects only through the hook.
-        // eslint-disable-next-line @typescript-eslint/no-explicit-any
-        const { store } = (window as any).__lumenoApi;
+      const result = await page.evaluate(async () => {
+        const { store, actions } = (window as AppWindow).__lumenoDev;
         const until = async (condition: () => boolean) => {
           for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 25));
           return condition();
         };
-        const request = (name: string, normalize: string, page: number | null, params: string) => ({
-          type: 'GET_PAGE_REQUEST',
-          meta: { endpoint: `${B}/portlets/`, name, pageArgName: 'page', idKey: 'id', normalize },
-          payload: { page, params },
-        });
-        store.dispatch(request('home', 'booksOrChannelsNormalizer', null, 'startpage'));
-        store.dispatch(request('summaries', 'booksNormalizer', 0, '7009?psize=50'));
-        store.dispatch(request('summaries', 'booksNormalizer', 1, '7009?psize=50'));
+        const { portletsPaginator, summariesPaginator, SettingsActions } = actions;
+        store.dispatch(portletsPaginator.home.requestPage(null, 'startpage'));
+        store.dispatch(summariesPaginator.summaries.requestPage(0, '7009?psize=50'));
+        store.dispatch(summariesPaginator.summaries.requestPage(1, '7009?psize=50'));
         const listed = await until(() => {
           const { pages } = store.getState().paginations.portlets;
-          return (
-            Object.keys(pages).length === 3 &&
-            Object.values(pages).every((p) => !(p as { fetching: boolean }).fetching)
-          );
+          return Object.keys(pages).length === 3 && Object.values(pages).every((p) => !p.fetching);
         });
         const state = store.getState();
 
-        store.dispatch({ type: 'GET_SETTINGS_REQUEST' });
+        store.dispatch(SettingsActions.getSettings());
         await until(() => store.getState().settings.content !== undefined);
-        store.dispatch({ type: 'TOGGLE_SETTING_SELECTED', key: 'audio', selected: true });
-        store.dispatch({ type: 'UPDATE_SETTINGS_REQUEST' });
+        store.dispatch(SettingsActions.toggleSettingSelected('audio', true));
+        store.dispatch(SettingsActions.updateSettings());
         await until(() => store.getState().settings.global?.tmpEntities?.audio?.selected === true);
         // Persisted slices reach storage shortly after a change.
         await new Promise((r) => setTimeout(r, 500));
@@ -46,14 +37,12 @@ export const tests: E2ETest[] = [
           listed,
           home: state.paginations.portlets.currentPages.home,
           list: state.paginations.portlets.currentPages['summaries/7009'],
-          homeIds: Object.values(state.paginations.portlets.pages).map(
-            (p) => (p as { ids: unknown[] }).ids.length,
-          ),
+          homeIds: Object.values(state.paginations.portlets.pages).map((p) => p.ids.length),
           channel: state.entities.channels['8001'],
           books: Object.keys(state.entities.books).length,
           stored: window.localStorage.getItem('Lumeno') ?? '',
         };
-      }, B);
+      });
 
       expect(result.listed, 'the three pages arrived');
       expect(result.home?.nextPageNumber === 0, `home: ${JSON.stringify(result.home)}`);
@@ -80,8 +69,7 @@ export const tests: E2ETest[] = [
       await page.reload();
       await page.waitForFunction(devHooksReady, undefined, { timeout: 20_000 });
       const restored = await page.evaluate(async () => {
-        // eslint-disable-next-line @typescript-eslint/no-explicit-any
-        const { store } = (window as any).__lumenoApi;
+        const { store } = (window as AppWindow).__lumenoDev;
         for (
           let i = 0;
           i < 200 && !store.getState().paginations.portlets.currentPages['summaries/7009'];

@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { appState, expect, FIXTURE_READER, launch, startupDone, storeTokens, type E2ETest } from '../harness';
+import {
+  appState,
+  expect,
+  FIXTURE_READER,
+  launch,
+  rootName,
+  startupDone,
+  storeTokens,
+  type AppWindow,
+  type E2ETest,
+} from '../harness';
 
 /** Slices as something other than this release might have left them: none of the kinds they start as. */
 const WRONG_KINDS = {
@@ -30,20 +40,9 @@ async function storeStateForNextLoad(page: Page, slices: Record<string, unknown>
   );
 }
 
-/** The registered name of the navigation root (or its kind), read through the developer hook. */
-function rootName(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    // Loose on purpose: the page sees the app only through the hooks.
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    const root = (window as any).__lumenoDev?.AppNavigator?.layer?.getState().root;
-    return root ? (root.kind === 'component' ? root.name : root.kind) : undefined;
-  });
-}
-
-/** The welcome root is drawn: until its screen lands, the layer's marked frame under its name. */
+/** The welcome root is drawn. */
 async function welcomeDrawn(page: Page) {
-  const frame = page.locator('[data-testid="SCREEN_NOT_REGISTERED"][aria-label="navigation.WelcomeScreen"]');
-  await frame.waitFor({ timeout: 20_000 });
+  await page.getByTestId('WELCOME_SCREEN').waitFor({ timeout: 20_000 });
   expect((await rootName(page)) === 'navigation.WelcomeScreen', `the root is ${await rootName(page)}`);
 }
 
@@ -92,16 +91,14 @@ export const tests: E2ETest[] = [
       await launch(page, appUrl);
       await startupDone(page);
       await page.evaluate(async () => {
-        // eslint-disable-next-line @typescript-eslint/no-explicit-any
-        await (window as any).__lumenoDev.showThrowingRoot();
+        await (window as AppWindow).__lumenoDev.showThrowingRoot();
       });
       expect(
         (await rootName(page)) === 'navigation.developer.ThrowingRoot',
         `the root is ${await rootName(page)}`,
       );
       await page.evaluate(async () => {
-        // eslint-disable-next-line @typescript-eslint/no-explicit-any
-        await (window as any).__lumenoDev.startNotAuthenticatedApp();
+        await (window as AppWindow).__lumenoDev.startNotAuthenticatedApp();
       });
       await welcomeDrawn(page);
       await screenshot('recovery-after-throwing-root');

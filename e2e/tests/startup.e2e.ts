@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { appState, expect, FIXTURE_READER, storeTokens, type E2EContext, type E2ETest } from '../harness';
+import {
+  appState,
+  expect,
+  FIXTURE_READER,
+  rootName,
+  storeTokens,
+  type AppWindow,
+  type E2EContext,
+  type E2ETest,
+} from '../harness';
 import { API } from '../service/settings';
 
 const INIT = `${API}/init`;
@@ -11,16 +20,6 @@ async function prepare(page: Page, tag: string) {
   await page.addInitScript({
     content: `Object.defineProperty(navigator, 'languages', { get: () => ['${tag}'] });
       Object.defineProperty(navigator, 'language', { get: () => '${tag}' });`,
-  });
-}
-
-/** The registered name of the navigation root (or "bottomTabs"), read through the developer hook. */
-function rootName(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    // Loose on purpose: the page sees the app only through the hooks.
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    const root = (window as any).__lumenoDev?.AppNavigator?.layer?.getState().root;
-    return root ? (root.kind === 'component' ? root.name : root.kind) : undefined;
   });
 }
 
@@ -82,18 +81,14 @@ export const tests: E2ETest[] = [
       expect(startup.host === service.url, `host ${startup.host}`);
       expect(/^.+, .+ .+; [0-9a-f]{32}$/.test(startup.userAgent), `user agent ${startup.userAgent}`);
       // A browser sends its own "User-Agent" whatever a page asks; the client holds the app's.
-      const clientAgent = await page.evaluate(
-        // eslint-disable-next-line @typescript-eslint/no-explicit-any
-        () => (window as any).__lumenoApi.ApiClient.userAgent as string,
-      );
+      const clientAgent = await page.evaluate(() => (window as AppWindow).__lumenoApi.ApiClient.userAgent);
       expect(clientAgent === startup.userAgent, `client user agent ${clientAgent}`);
       expect((await appState<string>(page, 'locale.currentLocale')) === 'pt', 'display language pt');
 
       // Later reads ask for content in the display language.
       service.control.clearRequests();
       await page.evaluate(async (path) => {
-        // eslint-disable-next-line @typescript-eslint/no-explicit-any
-        await (window as any).__lumenoApi.ApiClient.get(path);
+        await (window as AppWindow).__lumenoApi.ApiClient.get(path);
       }, INIT);
       const [read] = service.control.requests({ path: INIT });
       expect(

@@ -1,4 +1,4 @@
-import { type E2ETest, expect, launch, startupDone } from '../harness';
+import { type AppWindow, type E2ETest, expect, launch, startupDone } from '../harness';
 
 const LANGUAGES = ['de', 'en', 'es', 'fr', 'pt', 'ru', 'zh'] as const;
 const TABS = [
@@ -18,13 +18,12 @@ export const tests: E2ETest[] = [
         await launch(page, appUrl);
         await startupDone(page);
         await page.evaluate(async (code) => {
-          // eslint-disable-next-line @typescript-eslint/no-explicit-any
-          const w = window as any;
-          w.__lumenoApi.store.dispatch({ type: 'CHANGE_LOCALE', locale: code });
+          const dev = (window as AppWindow).__lumenoDev;
+          dev.store.dispatch(dev.actions.LocaleActions.changeLocale(code));
           for (let i = 0; i < 100 && document.documentElement.lang !== code; i++) {
             await new Promise((r) => setTimeout(r, 50));
           }
-          await w.__lumenoDev.startAuthenticatedApp();
+          await dev.startAuthenticatedApp();
         }, language);
         await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: 10_000 });
         expect(

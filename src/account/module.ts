@@ -1,4 +1,32 @@
 import type { FeatureModule } from '@/core/store/FeatureModule';
+import { ContainerIdConstant } from '@/foundation/constants';
 
-/** Sign-in and account's wiring; its units bring their slices, watchers and screens here. */
-export const accountModule = { name: 'account' } satisfies FeatureModule;
+import { laterScreen } from '@/core/navigation/laterScreen';
+
+import { Authentication } from './AuthenticationModule';
+
+/** Sign-in and account's wiring: its units' slices and watchers, and its screens. */
+export const accountModule = {
+  name: 'account',
+  slices: {
+    authentication: Authentication.AuthenticationReducer,
+    loginLookup: Authentication.LoginLookupReducer,
+    loginPassword: Authentication.LoginPasswordReducer,
+  },
+  watchers: {
+    LoginLookupSaga: Authentication.LoginLookupSaga,
+    LoginPasswordSaga: Authentication.LoginPasswordSaga,
+    AuthenticationSaga: Authentication.AuthenticationSaga,
+  },
+  screens: [
+    // The screens come with the later screens' chunk; the welcome screen, on a signed-out start's
+    // road, is fetched as the screens are registered.
+    {
+      id: ContainerIdConstant.NAVIGATION_WELCOME,
+      screen: laterScreen('WelcomeScreen', { early: true }),
+      store: 'main',
+    },
+    { id: ContainerIdConstant.NAVIGATION_AUTH, screen: laterScreen('AuthScreen'), store: 'main' },
+    { id: ContainerIdConstant.NAVIGATION_WARMUP, screen: laterScreen('WarmupScreen'), store: 'main' },
+  ],
+} satisfies FeatureModule;

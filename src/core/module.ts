@@ -1,10 +1,10 @@
 import type { Store } from 'redux';
-import { reducer as formReducer } from 'redux-form';
+import formReducer from 'redux-form/es/reducer';
 
 import { ApiClient } from '@/core/api';
+import { laterScreen } from '@/core/navigation/laterScreen';
 import { InitScreen } from '@/core/services/InitScreen';
-import { StartupNotificationScreen } from '@/core/services/notice/StartupNotificationScreen';
-import { UnsupportedVersion } from '@/core/services/notice/NotificationOverlaysIndex';
+import { UNSUPPORTED_VERSION_OPTIONS } from '@/core/services/notice/noticeOptions';
 import { PushNotificationHelper } from '@/core/services/push';
 import { ToastService } from '@/core/services/toast';
 import { ToastOverlay } from '@/core/services/toast/ToastOverlay';
@@ -87,12 +87,13 @@ export const coreModule = {
     { id: ContainerIdConstant.NAVIGATION_INIT, screen: InitScreen, store: 'main' },
     {
       id: ContainerIdConstant.NAVIGATION_STARTUP_NOTIFICATIONS,
-      screen: StartupNotificationScreen,
+      // The notices are seldom shown: their screens and the kit they draw come with the later screens.
+      screen: laterScreen('StartupNotificationScreen'),
       store: 'main',
     },
     {
       id: ContainerIdConstant.NAVIGATION_UNSUPPORTED_VERSION_MESSAGE,
-      screen: UnsupportedVersion,
+      screen: laterScreen('UnsupportedVersion', { options: UNSUPPORTED_VERSION_OPTIONS }),
       store: 'main',
     },
     ...developerScreens,

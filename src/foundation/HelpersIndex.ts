@@ -6,8 +6,8 @@ import { Utils } from './Utils';
 import { validateEmail, validateNewLineCharacter, validatePassword, validateRequired } from './Validators';
 
 /**
- * The foundation's helpers by name. The application core's helpers sit above the foundation, so the
- * core's own index adds them to this one.
+ * The foundation's helpers by name. The core's helpers sit above the foundation, so the full index,
+ * `HelpersIndex` of `src/core/services/helpers/HelpersIndex.ts`, lays them over this one.
  */
 export const HelpersIndex = {
   ApiHelper,

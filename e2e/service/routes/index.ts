@@ -5,6 +5,7 @@ import { audioQueueRoutes } from './audioQueue';
 import { channelRoutes } from './channels';
 import { commentRoutes } from './comments';
 import { initRoutes } from './init';
+import { loginRoutes } from './login';
 import { notificationRoutes } from './notifications';
 import { oauthRoutes } from './oauth';
 import { pictureRoutes } from './pictures';
@@ -23,6 +24,7 @@ import { warmupRoutes } from './warmup';
 export const routeModules: RouteModule[] = [
   oauthRoutes,
   initRoutes,
+  loginRoutes,
   profileRoutes,
   summaryRoutes,
   portletRoutes,

@@ -14,7 +14,7 @@ export const profileRoutes: RouteModule = {
       handle(ctx) {
         const customer = customerById(ctx.customerId);
         if (!customer) return notFound('No such customer');
-        const { password: _password, features, corporation, warmup, ...user } = customer;
+        const { password: _password, features, corporation, warmup, sso: _sso, ...user } = customer;
         return ok({
           user,
           ...(corporation ? { corporation } : {}),

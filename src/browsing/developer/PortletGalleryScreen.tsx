@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { makeGetGroupPortlet, PortletsActions } from '@/core/state/portlets';
 import { ProfileSelector } from '@/core/state/profile';
-import { ThemeActions, ThemeSelectors } from '@/core/state/theme';
+import { ThemeActions } from '@/core/state/theme';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { TestIDConstant } from '@/foundation/constants';
 import { BooksActions } from '@/reader';
 import { Button, HeaderLogo, Promoboxes, StateMessage, type PromoboxRecord } from '@/ui/Components';
 import { PortletsContainer } from '@/ui/Containers';
+import { useAppTheme } from '@/ui/Themes';
 
 import { ChannelsActions } from '@/browsing/state/channels';
 
@@ -69,7 +70,7 @@ const SAMPLE_BOXES: PromoboxRecord[] = [
  * the tab screen will show them; with theme buttons, for looking at it. A developer screen.
  */
 export function PortletGalleryScreen({ componentId }: { componentId: string }) {
-  const theme = useAppSelector(ThemeSelectors.getTheme);
+  const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const selectHome = useMemo(() => makeGetGroupPortlet({ paginationName: 'home' }), []);
   const { portletsResult, error } = useAppSelector(selectHome);

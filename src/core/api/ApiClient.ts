@@ -1,4 +1,5 @@
 import { ApiHelper, type ParamValue } from '@/foundation/ApiHelper';
+import type { PingAnswer } from '@/platform/http';
 import { APIConstant } from '@/foundation/constants';
 
 import { CachedRequest } from './CachedRequest';
@@ -80,7 +81,7 @@ class Client {
   /** Keeps the state store for the connection check. */
   configure(store: ConnectionStateSource | undefined): void {
     this.store = store;
-    installApiDevHooks(this, store);
+    installApiDevHooks(this);
   }
 
   /**
@@ -149,8 +150,8 @@ class Client {
     return reply;
   }
 
-  /** A plain GET of a full address (an identity provider): any status resolves; gives up after 20 s. */
-  pingIdpUrl(url: string): Promise<HttpAnswer> {
+  /** A plain GET of a full address (an identity provider): any answer resolves; gives up after 20 s. */
+  pingIdpUrl(url: string): Promise<PingAnswer> {
     return new HttpRequest(url).pingIdpUrl();
   }
 

@@ -276,3 +276,36 @@ describe('before the database is open', () => {
     }
   });
 });
+
+describe('a read that never answers from the cache', () => {
+  const noCache = { noCache: true };
+
+  it.each([
+    ['a fresh entry', 'max-age=600'],
+    ['a stale entry', 'max-age=0'],
+  ])('with %s goes to the service, unconditionally, and answers what it sends', async (_case, header) => {
+    kit.control.setCacheControl(SUMMARY, header);
+    await ApiClient.get(SUMMARY);
+    const stored = await entryOf(SUMMARY);
+    await ApiCacheStore.save({ ...stored!, content: { contentItemId: 9101, title: 'Another customer' } });
+
+    const answer = (await ApiClient.get(SUMMARY, undefined, noCache)) as Record<string, unknown>;
+    expect(answer.title).not.toBe('Another customer');
+    expect(answer).not.toHaveProperty('fromCache');
+    const [, second] = reads();
+    expect(second.headers['if-none-match']).toBeUndefined();
+  });
+
+  it.each([
+    ['a failed read', () => kit.control.fail({ path: SUMMARY, kind: 'status', status: 500 })],
+    ['no connection', () => (kit.store.isConnected = false)],
+  ])('fails on %s even with an entry stored', async (_case, breakIt) => {
+    kit.control.setCacheControl(SUMMARY, 'max-age=0');
+    await ApiClient.get(SUMMARY);
+    expect(await entryOf(SUMMARY)).toBeDefined();
+    breakIt();
+    await expect(ApiClient.get(SUMMARY, undefined, noCache)).rejects.toBeDefined();
+    // The cache still serves the reads that may use it.
+    await expect(ApiClient.get(SUMMARY)).resolves.toMatchObject({ contentItemId: 9101 });
+  });
+});

@@ -73,6 +73,8 @@ export class CachedRequest extends HttpRequest {
       return parseBody(answer);
     }
     if (answer.status === HttpStatusesConstant.NotModified) {
+      // Asked without an ETag, a 304 has nothing of ours to stand for.
+      if (this.noCache) throw new Error('The service answered 304 to a read that named no cached copy');
       const entry = await this.cachedEntry();
       if (hasContent(entry)) return markFromCache(entry.content);
       if (this.reread) throw new Error('The service answered 304 to a read without a cached entry');
@@ -102,6 +104,7 @@ export class CachedRequest extends HttpRequest {
 
   /** The stored content marked `fromCache`; else fails with the failure given. */
   async getCachedResponse(failure: unknown): Promise<unknown> {
+    if (this.noCache) throw failure;
     const entry = await this.cachedEntry();
     if (hasContent(entry)) return markFromCache(entry.content);
     throw failure;

@@ -1,5 +1,5 @@
 import { APIConstant, HttpStatusesConstant, JsonErrorCodesConstant } from '@/foundation/constants';
-import { httpTransport, type HttpAnswer, type HttpMethod } from '@/platform/http';
+import { httpTransport, type HttpAnswer, type HttpMethod, type PingAnswer } from '@/platform/http';
 
 import { maintenanceError, timeoutError } from './RequestError';
 import { TokenService, type TokenGeneration } from './TokenService';
@@ -142,8 +142,8 @@ async function buildRequest(
 }
 
 /** The transfer's outcome, or the time-out error after `ms` milliseconds, whichever comes first. */
-function withTimeout(transfer: Promise<HttpAnswer>, ms: number): Promise<HttpAnswer> {
-  return new Promise<HttpAnswer>((resolve, reject) => {
+function withTimeout<T>(transfer: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
     // The transfer is not cancelled: whichever settles first decides, the other is ignored.
     const timer = setTimeout(() => reject(timeoutError()), ms);
     transfer.then(
@@ -255,6 +255,8 @@ export class HttpRequest {
   headers: Record<string, string>;
   acceptLanguage: string;
   useQueryParamsInCacheKey: boolean;
+  /** A read that never answers from the response cache. */
+  noCache = false;
 
   constructor(
     url: string,
@@ -313,13 +315,10 @@ export class HttpRequest {
     return parseBody(answer);
   }
 
-  /** A plain GET with no headers and no connection check; any status resolves. */
-  pingIdpUrl(): Promise<HttpAnswer> {
+  /** A plain GET with no headers and no connection check; any answer resolves (the web's opaque one too). */
+  pingIdpUrl(): Promise<PingAnswer> {
     // Sign-on must not hang on an identity provider that never answers.
-    return withTimeout(
-      httpTransport.send({ url: this.url, method: 'GET', headers: {} }),
-      APIConstant.TimeoutDefault,
-    );
+    return withTimeout(httpTransport.ping(this.url), APIConstant.TimeoutDefault);
   }
 
   /** What a read does with a 2xx or 304 answer; the plain request hands the answer on. */

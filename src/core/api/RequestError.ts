@@ -38,3 +38,10 @@ export function isRequestError(value: unknown): value is RequestError {
     typeof (value as { message?: unknown }).message === 'string'
   );
 }
+
+/** A failure as state keeps it: plain data, so that it survives a persisted slice. */
+export function toRequestError(failure: unknown): RequestError {
+  if (failure instanceof Error) return { message: failure.message };
+  if (isRequestError(failure)) return failure;
+  return { message: String(failure) };
+}

@@ -2,6 +2,7 @@ export { ApiClient, type QueryParams, type ReadOptions } from './ApiClient';
 export { ApiCacheStore, type APICacheRecord } from './ApiCacheStore';
 export { buildCacheKey, cacheNow, getDataFromCache } from './buildCacheKey';
 export { CachedRequest, buildCacheRecord, markFromCache } from './CachedRequest';
+export type { ApiDevHooks } from './devHooks';
 export {
   HttpRequest,
   RequestPipeline,
@@ -23,6 +24,7 @@ export {
   maintenanceError,
   noConnectionError,
   timeoutError,
+  toRequestError,
   type RequestError,
 } from './RequestError';
 export { TokenService, type TokenSet } from './TokenService';

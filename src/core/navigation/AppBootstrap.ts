@@ -5,7 +5,8 @@ import { AnalyticsStore, AnalyticsTracker, AppStateListener } from '@/core/servi
 import { reportError } from '@/foundation/reportSink';
 import { PushNotificationHelper } from '@/core/services/push';
 import { RootStore } from '@/core/store/RootStore';
-import { navigation, type ComponentEvent } from '@/platform/navigation';
+import { ContainerIdConstant } from '@/foundation/constants';
+import { navigation, preloadLazyScreens, type ComponentEvent } from '@/platform/navigation';
 import { loadFonts } from '@/ui/Themes';
 
 import { DeepLinkHelper } from './DeepLinkHelper';
@@ -32,24 +33,22 @@ export function pageViewNameOf(componentName: string): string | undefined {
 /** App launched: the stores once per process; at every launch the screens and the start screen. */
 export function onAppLaunched(): void {
   if (!stores) {
-    // 1. The main store and its wiring.
     const { store } = RootStore.configureStore();
-    // 2. The analytics store.
     const analyticsStore = AnalyticsStore.configureStore();
-    // 3. The app-state listener.
+    installDevHooks(store);
+    // Its triggers go to the analytics store, so that store comes first.
     AppStateListener.register();
     stores = { store, analyticsStore };
   }
   void loadFonts();
-  // 4. Every screen registered, the start screen as the root.
   lumenoInit(stores.store, stores.analyticsStore).catch((error) => reportError(error, 'start screen'));
-  // 5. The app badge back to 0.
   PushNotificationHelper.resetApplicationIconBadgeNumber();
 }
 
 /** A component came into view: it is the visible one, the link anchor, and maybe a page view. */
 export function onComponentDidAppear({ componentId, componentName }: ComponentEvent): void {
   NavigationStore.visibleComponentId = componentId;
+  if (componentName !== ContainerIdConstant.NAVIGATION_INIT) preloadLazyScreens('all');
   // The link anchor follows the tab roots.
   DeepLinkHelper.setComponentId(componentId, componentName);
   const pageName = pageViewNameOf(componentName);
@@ -69,7 +68,6 @@ export const AppBootstrap = {
     navigation.events().registerComponentDidAppearListener(onComponentDidAppear);
     followPageTitle(navigation);
     openDeveloperPageWhenAsked(navigation);
-    installDevHooks();
   },
   /** The stores built at the first launch; undefined before it. */
   get stores(): Readonly<Stores> | undefined {

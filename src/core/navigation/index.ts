@@ -7,6 +7,7 @@ export {
   AuthRouteNames,
   defineAuthRoutes,
   type AuthRouteName,
+  type AuthRoutes,
 } from './AuthNavigationRoutes';
 export { AuthNavigator, AuthNavigatorClass } from './AuthNavigator';
 export { AuthNavigatorService, type NavigateAction, type SceneContainer } from './AuthNavigatorService';

@@ -2,14 +2,15 @@ import { useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { StartupActions } from '@/core/state/startup';
-import { ThemeActions, ThemeSelectors } from '@/core/state/theme';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { ThemeActions } from '@/core/state/theme';
+import { useAppDispatch } from '@/core/store';
 import { TestIDConstant } from '@/foundation/constants';
 import { accessibilityLabel } from '@/foundation/translations';
+import { useAppTheme } from '@/ui/Themes';
 
 /** The first root of every launch: a spinner on the theme's background until start-up sets the next root. */
 export function InitScreen() {
-  const theme = useAppSelector(ThemeSelectors.getTheme);
+  const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const started = useRef(false);
   // Before the first frame: the theme's navigation defaults, then the start-up sequence.

@@ -4,7 +4,7 @@ import { ProfileActions } from '@/core/state/profile';
 import { SettingsActions } from '@/core/state/settings';
 import { startStoreTestKit, type StoreTestKit } from '@/core/state/testing/StoreTestKit';
 import type { RootState } from '@/core/store';
-import { CrossSliceTypes } from '@/core/store/CrossSliceTypes';
+import { CrossSliceTypes } from '@/core/state/crossSlice';
 import { APIConstant } from '@/foundation/constants';
 
 let kit: StoreTestKit;

@@ -1,6 +1,6 @@
 import { call, race, take } from 'typed-redux-saga';
 
-import { CrossSliceTypes } from '@/core/store';
+import { CrossSliceTypes } from '@/core/state/crossSlice';
 
 /** A watcher's worker: a saga of any arguments. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the effects a worker yields are its own business

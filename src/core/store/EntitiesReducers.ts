@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
+import { CrossSliceTypes, isCrossSliceAction, type EntityId } from '@/core/state/crossSlice';
 import { createEntityTableReducer, type EntitiesState } from '@/core/state/entities';
 import { AppConfig } from '@/foundation/AppConfig';
 
-import { CrossSliceTypes, type EntityId, type ToggleIxStatusSuccessAction } from './CrossSliceTypes';
 import { applyMembership, bookListChange, type ListChange } from './listFixes';
 
 /** A record of one of the entity tables; each table's unit gives its fields. */
@@ -60,14 +60,16 @@ function fixPortletBooks(
 export function createEntitiesReducers(tableReducers: Record<keyof EntitiesState, TableReducer>) {
   return function EntitiesReducers(state: EntitiesState | undefined, action: UnknownAction): EntitiesState {
     let fixed = state ?? emptyEntities();
-    if (action.type === CrossSliceTypes.RESET_STORE) fixed = emptyEntities();
-    else if (
-      action.type === CrossSliceTypes.TOGGLE_IXSTATUS_SUCCESS ||
-      action.type === CrossSliceTypes.TOGGLE_IXSTATUS_ERROR
-    ) {
-      const change = bookListChange(action as unknown as ToggleIxStatusSuccessAction);
-      const portlets = change ? fixPortletBooks(fixed.portlets, change) : fixed.portlets;
-      if (portlets !== fixed.portlets) fixed = { ...fixed, portlets };
+    if (isCrossSliceAction(action)) {
+      if (action.type === CrossSliceTypes.RESET_STORE) fixed = emptyEntities();
+      else if (
+        action.type === CrossSliceTypes.TOGGLE_IXSTATUS_SUCCESS ||
+        action.type === CrossSliceTypes.TOGGLE_IXSTATUS_ERROR
+      ) {
+        const change = bookListChange(action);
+        const portlets = change ? fixPortletBooks(fixed.portlets, change) : fixed.portlets;
+        if (portlets !== fixed.portlets) fixed = { ...fixed, portlets };
+      }
     }
     let next = fixed;
     for (const table of EntityTableNames) {

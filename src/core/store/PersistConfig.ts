@@ -1,7 +1,7 @@
 import type { PersistConfig as ReduxPersistConfig, StateReconciler } from 'redux-persist';
 
+import { deepEqual, isPlainRecord } from '@/foundation/records';
 import { reportError } from '@/foundation/reportSink';
-import { isPlainRecord } from '@/foundation/records';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/key-value';
 
 import { createPersistBudget } from './persistBudget';
@@ -11,24 +11,13 @@ export const PERSIST_KEY = 'Lumeno';
 
 type State = Record<string, unknown>;
 
-function sameValue(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (Array.isArray(a) && Array.isArray(b))
-    return a.length === b.length && a.every((x, i) => sameValue(x, b[i]));
-  if (isPlainRecord(a) && isPlainRecord(b)) {
-    const keys = Object.keys(a);
-    return keys.length === Object.keys(b).length && keys.every((k) => k in b && sameValue(a[k], b[k]));
-  }
-  return false;
-}
-
 /**
  * The value restored where an action may have changed the start value before the restore ended:
  * untouched, the stored value whole; changed, the two records merged with the early change winning
  * only where it changed something, so neither the early change nor what was stored is lost.
  */
 function mergeEarly(start: unknown, current: unknown, stored: unknown): unknown {
-  if (sameValue(current, start)) return stored;
+  if (deepEqual(current, start)) return stored;
   if (!isPlainRecord(current) || !isPlainRecord(stored)) return current;
   const base = isPlainRecord(start) ? start : {};
   const out: State = { ...stored };

@@ -4,7 +4,7 @@ import { ThemeActions } from '@/core/state/theme';
 import { createFakeKeyValueStorage } from '@/platform/key-value/fake';
 import { lightTheme } from '@/ui/Themes';
 
-import { CrossSliceTypes } from './CrossSliceTypes';
+import { CrossSliceTypes } from '@/core/state/crossSlice';
 import { PERSIST_KEY } from './PersistConfig';
 import { createRootStore, waitForRestore } from './RootStore';
 

@@ -6,7 +6,7 @@ export {
   type CrossSliceAction,
   type EntityId,
   type ResetStoreAction,
-} from './CrossSliceTypes';
+} from '@/core/state/crossSlice';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { setActionBreadcrumb } from './loggerMiddleware';
 export { getPersistState } from './persistState';

@@ -3,8 +3,9 @@ import {
   sameId,
   type EntityId,
   type ToggleFollowChannelSuccessAction,
+  type ToggleIxStatusErrorAction,
   type ToggleIxStatusSuccessAction,
-} from './CrossSliceTypes';
+} from '@/core/state/crossSlice';
 
 /**
  * How a list changes for one item: `false` takes the item out (every occurrence), `true` puts it
@@ -52,7 +53,10 @@ function listChange(
 }
 
 /** A summary's like or read-later change; undefined when the action names no list type or no summary. */
-export function bookListChange({ book, listType }: ToggleIxStatusSuccessAction): ListChange | undefined {
+export function bookListChange({
+  book,
+  listType,
+}: ToggleIxStatusSuccessAction | ToggleIxStatusErrorAction): ListChange | undefined {
   const flagField = typeof listType === 'string' ? FlagOfListType[listType] : undefined;
   return listChange(listType, book, flagField ? book?.ixStatus?.[flagField] : undefined);
 }

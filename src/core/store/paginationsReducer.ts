@@ -3,14 +3,7 @@ import type { UnknownAction } from 'redux';
 import { type CurrentPageRecord, type PageRecord, type PaginatorState } from '@/core/state/paginator';
 import { paginatorFamilyReducers } from '@/core/state/paginator/Paginators';
 
-import {
-  CrossSliceTypes,
-  sameId,
-  type EntityId,
-  type RemoveSummaryInChannelSuccessAction,
-  type ToggleFollowChannelSuccessAction,
-  type ToggleIxStatusSuccessAction,
-} from './CrossSliceTypes';
+import { CrossSliceTypes, isCrossSliceAction, sameId, type EntityId } from '@/core/state/crossSlice';
 import {
   applyMembership,
   bookListChange,
@@ -113,11 +106,12 @@ function fixPortletPages(state: PaginationsState, change: ListChange | undefined
 }
 
 function crossSliceFixes(state: PaginationsState, action: UnknownAction): PaginationsState {
+  if (!isCrossSliceAction(action)) return state;
   switch (action.type) {
     case CrossSliceTypes.RESET_STORE:
       return emptyPaginations();
     case CrossSliceTypes.REMOVE_SUMMARY_IN_CHANNEL_SUCCESS: {
-      const { payload } = action as unknown as RemoveSummaryInChannelSuccessAction;
+      const { payload } = action;
       if (!payload || payload.channelId === undefined || payload.contentItemId === undefined) return state;
       const channel = removeSummaryFromChannel(state.channel, payload.channelId, payload.contentItemId);
       return channel === state.channel ? state : { ...state, channel };
@@ -125,9 +119,9 @@ function crossSliceFixes(state: PaginationsState, action: UnknownAction): Pagina
     // A refused change carries the state before it: the lists follow its flag back.
     case CrossSliceTypes.TOGGLE_IXSTATUS_SUCCESS:
     case CrossSliceTypes.TOGGLE_IXSTATUS_ERROR:
-      return fixPortletPages(state, bookListChange(action as unknown as ToggleIxStatusSuccessAction));
+      return fixPortletPages(state, bookListChange(action));
     case CrossSliceTypes.TOGGLE_FOLLOW_CHANNEL_SUCCESS:
-      return fixPortletPages(state, channelListChange(action as unknown as ToggleFollowChannelSuccessAction));
+      return fixPortletPages(state, channelListChange(action));
     default:
       return state;
   }

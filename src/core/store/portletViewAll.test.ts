@@ -1,6 +1,6 @@
 import { createFakeKeyValueStorage } from '@/platform/key-value/fake';
 
-import { CrossSliceTypes } from './CrossSliceTypes';
+import { CrossSliceTypes } from '@/core/state/crossSlice';
 import { PERSIST_KEY } from './PersistConfig';
 import { createRootStore, waitForRestore } from './RootStore';
 

@@ -2,7 +2,7 @@ import { ThemeActions } from '@/core/state/theme';
 import { setReportSink } from '@/foundation/reportSink';
 import { createFakeKeyValueStorage } from '@/platform/key-value/fake';
 
-import { CrossSliceTypes } from './CrossSliceTypes';
+import { CrossSliceTypes } from '@/core/state/crossSlice';
 import { PERSIST_KEY } from './PersistConfig';
 import { createRootStore, waitForRestore } from './RootStore';
 

@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-
 import { AppConfig } from '@/foundation/AppConfig';
 import type { TranslationKey } from '@/foundation/constants';
 import { isRecord } from '@/foundation/records';
@@ -15,34 +13,23 @@ export interface TranslateOptions {
   defaultValue?: string;
 }
 
-// A lookup that finds nothing yields undefined, so translate can walk its own chain across two sets.
-const MISSING = 'lumenoNone';
-// Keys are flat names, and texts such as "Wrong password. Try again." are looked up too: no scope
-// separator may split them.
-const NO_SEPARATOR = '\u0000';
-// Texts are used as they stand ("{0}" is filled in by its screen), so nothing is interpolated.
-const NO_PLACEHOLDER = /(?!)/g;
+// Texts are flat tables by language, used as they stand ("{0}" is filled in by its screen): a plain
+// lookup serves, and no pluralisation or number formatting comes into the bundle with it. Keys are
+// whole names (texts such as "Wrong password. Try again." are looked up too), never split.
+type TextTables = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
 
-function createStore(tables: TranslationSet): I18n {
-  const store = new I18n(tables, {
-    defaultLocale: AppConfig.DefaultLocale,
-    enableFallback: false,
-    defaultSeparator: NO_SEPARATOR,
-    placeholder: NO_PLACEHOLDER,
-  });
-  store.missingTranslation.register(MISSING, () => undefined as unknown as string);
-  return store;
-}
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-const builtInStore = createStore(translationsOffline);
+const builtInTables: TextTables = translationsOffline satisfies TranslationSet;
 // The service's set first, once installed, then the built-in one for the keys it lacks.
-let stores: readonly I18n[] = [builtInStore];
+let sets: readonly TextTables[] = [builtInTables];
 let currentLanguage: string = deviceLocale.preferredLanguageTag() ?? AppConfig.DefaultLocale;
 
-/** The text of `key` in one table of `store`, or undefined when that table lacks it. */
-function textIn(store: I18n, language: string, key: string): string | undefined {
-  const text: unknown = store.t(key, { locale: language, missingBehavior: MISSING });
-  // A key such as "constructor" would otherwise reach the table's prototype.
+/** The text of `key` in one table of `tables`, or undefined when that table lacks it. */
+function textIn(tables: TextTables, language: string, key: string): string | undefined {
+  // Own entries only: a key such as "constructor" must not reach a table's prototype.
+  const table = hasOwn(tables, language) ? tables[language] : undefined;
+  const text = table && hasOwn(table, key) ? table[key] : undefined;
   return typeof text === 'string' ? text : undefined;
 }
 
@@ -65,14 +52,14 @@ export function translate(
   if (typeof key !== 'string') return String(key);
   const wanted = typeof language === 'string' && language !== '' ? language : currentLanguage;
   const languages = languageChain(wanted);
-  for (const store of stores) {
+  for (const tables of sets) {
     for (const lang of languages) {
-      const text = textIn(store, lang, key);
+      const text = textIn(tables, lang, key);
       if (text !== undefined) return text;
     }
   }
-  for (const store of stores) {
-    const text = textIn(store, AppConfig.DefaultLocale, key);
+  for (const tables of sets) {
+    const text = textIn(tables, AppConfig.DefaultLocale, key);
     if (text !== undefined) return text;
   }
   return options?.defaultValue ?? key;
@@ -97,7 +84,7 @@ export function setTranslations(tables: unknown): boolean {
   }
   if (tableCount === 0 && Object.keys(tables).length > 0) return false;
   // One assignment, so a lookup sees the old set or the new one, never a mix.
-  stores = [createStore(set), builtInStore];
+  sets = [set, builtInTables];
   return true;
 }
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Device from 'expo-device';
 
 import type { DeviceIdentity, DeviceInfo } from './types';
+import { readUserAgent } from './userAgent';
 
 // A browser has no device id: one is made at the first start and kept in the page's storage.
 const DEVICE_ID_KEY = 'DEVICE_ID';
@@ -22,16 +22,17 @@ async function storedDeviceId(): Promise<string> {
   return id;
 }
 
-// expo-device reads the browser's user agent: model and system where it names them.
+// The browser's user agent: model and system where it names them.
 export const deviceInfo = {
   async identity(): Promise<DeviceIdentity> {
     // One id per page load, even when two callers ask at once on the first start; a page whose
     // storage is closed (private windows) keeps an id for this load only.
     pending ??= storedDeviceId().catch(() => randomId());
+    const device = readUserAgent(typeof navigator !== 'undefined' ? (navigator.userAgent ?? '') : '');
     return {
-      model: Device.modelName ?? 'Web',
-      systemName: Device.osName || 'Web',
-      systemVersion: Device.osVersion || 'unknown',
+      model: device.model || 'Web',
+      systemName: device.systemName || 'Web',
+      systemVersion: device.systemVersion || 'unknown',
       uniqueId: await pending,
     };
   },

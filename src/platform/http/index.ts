@@ -12,6 +12,10 @@ export const httpTransport = {
     });
     return readFetchAnswer(response, request.url);
   },
+  async ping(url: string) {
+    const response = await fetch(url, { method: 'GET' });
+    return { status: response.status };
+  },
 } satisfies HttpTransport;
 
-export type { HttpAnswer, HttpMethod, HttpTransferRequest, HttpTransport } from './types';
+export type { HttpAnswer, HttpMethod, HttpTransferRequest, HttpTransport, PingAnswer } from './types';

@@ -15,6 +15,17 @@ export const httpTransport = {
     });
     return readFetchAnswer(response, request.url);
   },
+  // Identity providers send no CORS headers: a no-cors read still tells whether the site answered
+  // (an opaque answer, status 0); only a transfer failure rejects.
+  async ping(url: string) {
+    const response = await fetch(url, {
+      method: 'GET',
+      mode: 'no-cors',
+      cache: 'no-store',
+      credentials: 'omit',
+    });
+    return { status: response.status };
+  },
 } satisfies HttpTransport;
 
-export type { HttpAnswer, HttpMethod, HttpTransferRequest, HttpTransport } from './types';
+export type { HttpAnswer, HttpMethod, HttpTransferRequest, HttpTransport, PingAnswer } from './types';

@@ -57,6 +57,10 @@ export const httpTransport = {
       outgoing.end();
     });
   },
+  async ping(url: string): Promise<{ status: number }> {
+    const answer: HttpAnswer = await httpTransport.send({ url, method: 'GET', headers: {} });
+    return { status: answer.status };
+  },
 } satisfies HttpTransport;
 
-export type { HttpAnswer, HttpMethod, HttpTransferRequest, HttpTransport } from './types';
+export type { HttpAnswer, HttpMethod, HttpTransferRequest, HttpTransport, PingAnswer } from './types';

@@ -20,10 +20,20 @@ export interface HttpAnswer {
   body: string;
 }
 
+/** What a ping learns: the status, 0 when the platform may not read it (an opaque web answer). */
+export interface PingAnswer {
+  status: number;
+}
+
 export interface HttpTransport {
   /**
    * Sends the request and resolves with the answer, whatever its status; rejects only when the
    * transfer itself fails (no route, connection dropped). No time-out of its own.
    */
   send(request: HttpTransferRequest): Promise<HttpAnswer>;
+  /**
+   * A plain GET of another site's address with no headers of ours: resolves once any answer arrives,
+   * rejects only when none can (no route, refused). No time-out of its own.
+   */
+  ping(url: string): Promise<PingAnswer>;
 }

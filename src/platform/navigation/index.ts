@@ -17,3 +17,4 @@ export {
 } from './NavigationLayerCore';
 export { NavigationHost, type NavigationHostProps } from './NavigationHost';
 export * from './types';
+export { lazyScreen, preloadLazyScreens, type LazyScreen, type LazyScreenSettings } from './lazyScreen';

@@ -1,5 +1,6 @@
 import type { Options } from './types';
 
+// The layer's own copy of the foundation's record guard: a facility reaches no foundation helper.
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
   const proto = Object.getPrototypeOf(value) as unknown;

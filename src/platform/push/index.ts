@@ -80,4 +80,11 @@ export const pushService = {
   },
 } satisfies PushService;
 
-export type { PushFetchResult, PushHandlers, PushMessage, PushOptions, PushService } from './types';
+export type {
+  PushDevHooks,
+  PushFetchResult,
+  PushHandlers,
+  PushMessage,
+  PushOptions,
+  PushService,
+} from './types';

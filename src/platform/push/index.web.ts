@@ -1,6 +1,6 @@
 import { AppConfig } from '@/foundation/AppConfig';
 
-import type { PushHandlers, PushMessage, PushService } from './types';
+import type { PushDevHooks, PushFetchResult, PushHandlers, PushMessage, PushService } from './types';
 
 let handlers: PushHandlers | undefined;
 
@@ -12,15 +12,16 @@ export const pushService = {
   configure(next: PushHandlers) {
     handlers = next;
     if (!AppConfig.DeveloperScreens || typeof window === 'undefined') return;
-    (window as unknown as { __lumenoPush?: unknown }).__lumenoPush = {
-      reportToken: (token: string) => handlers?.onToken(token),
-      deliver: (dataId: unknown, foreground = false) => {
-        const finished: string[] = [];
+    const hooks: PushDevHooks = {
+      reportToken: (token) => handlers?.onToken(token),
+      deliver: (dataId, foreground = false) => {
+        const finished: PushFetchResult[] = [];
         const message: PushMessage = { dataId, foreground, finish: (result) => void finished.push(result) };
         handlers?.onMessage(message);
         return finished;
       },
     };
+    (window as Window & { __lumenoPush?: PushDevHooks }).__lumenoPush = hooks;
   },
   async checkPermissions() {
     return false;
@@ -31,4 +32,11 @@ export const pushService = {
   async setBadgeCount() {},
 } satisfies PushService;
 
-export type { PushFetchResult, PushHandlers, PushMessage, PushOptions, PushService } from './types';
+export type {
+  PushDevHooks,
+  PushFetchResult,
+  PushHandlers,
+  PushMessage,
+  PushOptions,
+  PushService,
+} from './types';

@@ -26,6 +26,17 @@ export interface PushOptions {
   permissions: { alert: boolean; sound: boolean; badge: boolean };
 }
 
+/**
+ * What the web form puts on `window.__lumenoPush` in builds with developer screens, so a browser test
+ * can play the push service.
+ */
+export interface PushDevHooks {
+  /** Reports a device token, as the push service would. */
+  reportToken(token: string): void;
+  /** Delivers a message naming `dataId`; answers the results its handling finished with so far. */
+  deliver(dataId: unknown, foreground?: boolean): PushFetchResult[];
+}
+
 /** The platform's push messaging. */
 export interface PushService {
   /** Registers with the push service; asks the user nothing. */

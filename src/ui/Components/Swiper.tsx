@@ -200,6 +200,8 @@ export const Swiper = forwardRef<SwiperHandle, SwiperProps>(function Swiper(
       <ScrollView
         ref={scrollRef}
         horizontal
+        // The pages can be moved with the keyboard too (arrow keys on a focused pager on the web).
+        focusable
         pagingEnabled
         bounces={false}
         scrollEnabled={scrollEnabled}

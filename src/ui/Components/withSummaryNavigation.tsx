@@ -1,12 +1,10 @@
 import { memo, useCallback, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppNavigator } from '@/core/navigation';
-import { ThemeSelectors } from '@/core/state/theme';
 import { ContainerIdConstant } from '@/foundation/constants';
 import { Utils } from '@/foundation/Utils';
-import type { ThemeRecord } from '@/ui/Themes';
+import { useAppTheme, type ThemeRecord } from '@/ui/Themes';
 
 import { isUpcomingSummary, type ReferralAttributes, type SummaryItemRecord } from './SummaryTypes';
 import { WrapperItemOptions } from './WrapperItemOptions';
@@ -39,7 +37,7 @@ const UPCOMING_STYLE: ViewStyle = { opacity: 0.6 };
  */
 export function withSummaryNavigation<P extends SummaryItemProps>(Item: ComponentType<P>) {
   function SummaryNavigation(props: SummaryNavigationProps & Omit<P, keyof SummaryItemProps>) {
-    const theme = useSelector(ThemeSelectors.getTheme);
+    const theme = useAppTheme();
     const { componentId, summary, attributes } = props;
     const contentItemId = summary.contentItemId;
 

@@ -12,7 +12,7 @@ import { isObject } from '@/foundation/records';
 import { accessibilityLabel, translate } from '@/foundation/translations';
 import { Button, StateMessage } from '@/ui/Components';
 import type { IconSpec } from '@/ui/Components';
-import { Colors, Metrics, type ThemeRecord } from '@/ui/Themes';
+import { Colors, Metrics, useAppTheme, type ThemeRecord } from '@/ui/Themes';
 
 export interface LoadingContainerProps {
   /** Starts the screen's load (sends its request action). */
@@ -31,13 +31,7 @@ export interface LoadingContainerProps {
   children?: ReactNode;
 }
 
-interface WithNetworkAndTheme {
-  network: NetworkState;
-  theme: ThemeRecord;
-}
-
-const selectConnected = (state: WithNetworkAndTheme) => MonitorNetworkSelector.getStatusNetwork(state);
-const selectTheme = (state: WithNetworkAndTheme) => state.theme;
+const selectConnected = (state: { network: NetworkState }) => MonitorNetworkSelector.getStatusNetwork(state);
 
 interface Watched {
   isConnected: boolean;
@@ -109,7 +103,7 @@ export function LoadingContainer({
   children,
 }: LoadingContainerProps) {
   const isConnected = useSelector(selectConnected);
-  const theme = useSelector(selectTheme);
+  const theme = useAppTheme();
   const now: Watched = { isConnected, isPending, error, emptyStateMessage };
   // First shown: one attempt.
   const [followed, setCover] = useState<Cover>(() =>

@@ -3,13 +3,12 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AudioSelectors, type WithAudio } from '@/audio/state/audio';
-import type { ThemeRecord } from '@/ui/Themes';
+import { useAppTheme } from '@/ui/Themes';
 
 /** The room kept at the foot of a screen for the mini player. */
 export const STICKY_PLAYER_ROOM = 58;
 const GROW_MS = 250;
 
-const selectTheme = (state: { theme: ThemeRecord }) => state.theme;
 const selectVisibleStickyPlayer = (state: WithAudio) => AudioSelectors.checkVisibleStickyPlayer(state);
 
 /**
@@ -17,7 +16,7 @@ const selectVisibleStickyPlayer = (state: WithAudio) => AudioSelectors.checkVisi
  * player never hides the end of a list: the room grows in over 250 ms and goes at once.
  */
 export function ViewContainer({ children }: { children?: ReactNode }) {
-  const theme = useSelector(selectTheme);
+  const theme = useAppTheme();
   const visibleStickyPlayer = useSelector(selectVisibleStickyPlayer);
   const height = useRef(new Animated.Value(0)).current;
 

@@ -12,4 +12,5 @@ export {
   type Fade,
   type ThemeRecord,
 } from './ThemeRecords';
+export { useAppTheme, type WithThemeSlice } from './useAppTheme';
 export { withTheme } from './withTheme';

@@ -1,8 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-import { RESET_STORE } from '@/core/state/entities';
+import { CrossSliceTypes } from '@/core/state/crossSlice';
+import { actionGuard } from '@/foundation/actionGuard';
 
 import { AudioTypes, type AudioAction, type AudioState } from './AudioTypes';
+
+const isAudioAction = actionGuard<AudioAction>(Object.values(AudioTypes));
 
 export const INITIAL_AUDIO_STATE: AudioState = { autoplay: true, repeat: false, tracks: [], history: [] };
 
@@ -37,8 +40,9 @@ function moved(tracks: number[], from: unknown, to: unknown): number[] {
 
 /** The slice `audio`: the playlist, the history and the player choices. */
 export function AudioReducer(state: AudioState = INITIAL_AUDIO_STATE, anyAction: UnknownAction): AudioState {
-  if (anyAction.type === RESET_STORE) return INITIAL_AUDIO_STATE;
-  const action = anyAction as unknown as AudioAction;
+  if (anyAction.type === CrossSliceTypes.RESET_STORE) return INITIAL_AUDIO_STATE;
+  if (!isAudioAction(anyAction)) return state;
+  const action = anyAction;
   switch (action.type) {
     case AudioTypes.GET_QUEUE_SUCCESS: {
       // An answer never removes or reorders what the device holds; it only adds what is new.

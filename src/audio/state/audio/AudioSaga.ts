@@ -3,12 +3,10 @@ import { all, call, put, takeLatest } from 'typed-redux-saga';
 import { EntityNormalizers, type SummaryRecord } from '@/core/state/entities';
 import { fencedByStoreReset } from '@/core/state/storeResets';
 import { APIConstant } from '@/foundation/constants';
+import { isRecord } from '@/foundation/records';
 
 import { AudioApi } from './AudioApi';
 import { AudioTypes, type AudioQueueReply, type GetQueueSuccessAction } from './AudioTypes';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The records of a queue list that have a numeric id; anything else in the list is skipped. */
 function summariesOf(list: { countTotal?: unknown; items?: unknown } | undefined) {

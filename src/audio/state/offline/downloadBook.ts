@@ -4,6 +4,7 @@ import { audioAddress, getAudioHost } from '@/audio/state/audio';
 import { ApiClient, TokenService } from '@/core/api';
 import { StartupSelectors, type StartupState } from '@/core/state/startup';
 import { APIConstant } from '@/foundation/constants';
+import { isRecord } from '@/foundation/records';
 import { AudioCacheManager } from '@/platform/audio-cache';
 import { images } from '@/platform/images';
 import { BooksApi } from '@/reader';
@@ -11,9 +12,6 @@ import { BooksApi } from '@/reader';
 import { OfflineSelectors, type WithOffline } from './OfflineSelectors';
 
 type DownloadState = WithOffline & { startup: StartupState };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Keeps one summary for use without a connection: its full form in the response cache, its cover in

@@ -6,6 +6,7 @@ import {
   type ChannelRecord,
   type EntityTable,
 } from '@/core/state/entities';
+import { actionGuard } from '@/foundation/actionGuard';
 
 import { ChannelsTypes, type ChannelsAction } from './ChannelsTypes';
 
@@ -14,6 +15,18 @@ type Channels = EntityTable<ChannelRecord>;
 const GET_PERSONAL_CHANNELS_SUCCESS = 'GET_PERSONAL_CHANNELS_SUCCESS';
 
 const mergeEntities = createEntityTableReducer<ChannelRecord>('channels');
+
+const isChannelsAction = actionGuard<ChannelsAction>(Object.values(ChannelsTypes));
+
+/** Any other action: the records it brings. */
+function otherAction(channels: Channels, action: UnknownAction): Channels {
+  // The own-channels answer brings its records beside its ids (that unit's type, same literal name).
+  if (action.type === GET_PERSONAL_CHANNELS_SUCCESS) {
+    const payload = action.payload as { entitiesChannels?: Record<string, unknown> } | undefined;
+    return mergeEntityTable(channels, payload?.entitiesChannels);
+  }
+  return mergeEntities(channels, action);
+}
 
 function keyOf(id: unknown): string | undefined {
   if (typeof id === 'number' && Number.isInteger(id)) return String(id);
@@ -36,7 +49,8 @@ function withIxStatus(
 /** The table `channels` of the entities slice. */
 export function ChannelsReducer(state: Channels | undefined, anyAction: UnknownAction): Channels {
   const channels = state ?? {};
-  const action = anyAction as unknown as ChannelsAction;
+  if (!isChannelsAction(anyAction)) return otherAction(channels, anyAction);
+  const action = anyAction;
   switch (action.type) {
     case ChannelsTypes.TOGGLE_FOLLOW_CHANNEL_REQUEST:
       return withIxStatus(channels, action.channelId, (ixStatus) => ({ ...ixStatus, isPending: true }));
@@ -58,11 +72,6 @@ export function ChannelsReducer(state: Channels | undefined, anyAction: UnknownA
       return { ...merged, [key]: { ...merged[key], ...response } };
     }
     default:
-      // The own-channels answer brings its records beside its ids (that unit's type, same literal name).
-      if (anyAction.type === GET_PERSONAL_CHANNELS_SUCCESS) {
-        const payload = anyAction.payload as { entitiesChannels?: Record<string, unknown> } | undefined;
-        return mergeEntityTable(channels, payload?.entitiesChannels);
-      }
-      return mergeEntities(channels, anyAction);
+      return otherAction(channels, anyAction);
   }
 }

@@ -14,6 +14,7 @@ import { waitForPersistedState } from '@/core/state/startup';
 import { fencedByStoreReset } from '@/core/state/storeResets';
 import { takeLatestPerKey } from '@/core/state/watchers';
 import { FirebaseConstant, JsonErrorCodesConstant } from '@/foundation/constants';
+import { isRecord } from '@/foundation/records';
 import { haptics } from '@/platform/haptics';
 
 import { ChannelsService } from './ChannelsService';
@@ -24,9 +25,6 @@ import {
 } from './ChannelsTypes';
 
 type ChannelsState = { entities: Pick<EntitiesState, 'channels'> };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const retryOf = (action: Action): UnknownAction => ({ ...action });
 

@@ -1,16 +1,20 @@
 import type { ChannelRecord } from '@/core/state/entities';
+import { CrossSliceTypes } from '@/core/state/crossSlice';
 import { enumOf } from '@/foundation/constants/enumOf';
 
-export const ChannelsTypes = enumOf([
-  'TOGGLE_FOLLOW_CHANNEL_REQUEST',
-  'TOGGLE_FOLLOW_CHANNEL_SUCCESS',
-  'TOGGLE_FOLLOW_CHANNEL_ERROR',
-  'GET_CHANNEL_DETAIL_REQUEST',
-  'GET_CHANNEL_DETAIL_SUCCESS',
-  'GET_CHANNEL_DETAIL_ERROR',
-  'UPDATE_CHANNEL',
-  'UPDATE_CHANNEL_SUCCESS',
-]);
+export const ChannelsTypes = {
+  ...enumOf([
+    'TOGGLE_FOLLOW_CHANNEL_REQUEST',
+    'TOGGLE_FOLLOW_CHANNEL_ERROR',
+    'GET_CHANNEL_DETAIL_REQUEST',
+    'GET_CHANNEL_DETAIL_SUCCESS',
+    'GET_CHANNEL_DETAIL_ERROR',
+    'UPDATE_CHANNEL',
+    'UPDATE_CHANNEL_SUCCESS',
+  ]),
+  // Other units' reducers follow a follow change too, so its answer is a cross-slice type.
+  TOGGLE_FOLLOW_CHANNEL_SUCCESS: CrossSliceTypes.TOGGLE_FOLLOW_CHANNEL_SUCCESS,
+} as const;
 
 /** Asks the channels watcher to follow or unfollow a channel. */
 export interface ToggleFollowChannelRequestAction {
@@ -50,6 +54,14 @@ export interface GetChannelDetailSuccessAction {
   payload: ChannelRecordPayload;
 }
 
+export interface GetChannelDetailErrorAction {
+  type: typeof ChannelsTypes.GET_CHANNEL_DETAIL_ERROR;
+}
+
+export interface UpdateChannelAction {
+  type: typeof ChannelsTypes.UPDATE_CHANNEL;
+}
+
 export interface UpdateChannelSuccessAction {
   type: typeof ChannelsTypes.UPDATE_CHANNEL_SUCCESS;
   payload: ChannelRecordPayload;
@@ -61,4 +73,6 @@ export type ChannelsAction =
   | ToggleFollowChannelErrorAction
   | GetChannelDetailRequestAction
   | GetChannelDetailSuccessAction
+  | GetChannelDetailErrorAction
+  | UpdateChannelAction
   | UpdateChannelSuccessAction;

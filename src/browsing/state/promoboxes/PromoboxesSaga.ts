@@ -1,12 +1,10 @@
 import { all, call, put, takeLatest } from 'typed-redux-saga';
 
 import { fencedByStoreReset } from '@/core/state/storeResets';
+import { isRecord } from '@/foundation/records';
 
 import { PromoboxesService } from './PromoboxesService';
 import { PromoboxesTypes } from './PromoboxesTypes';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Loads the boxes; a failure (or an answer that is no record) keeps the last ones. */
 export const fetchPromoboxes = fencedByStoreReset(function* fetchPromoboxes() {

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { actionGuard } from '@/foundation/actionGuard';
 import { AnalyticsConstant } from '@/foundation/constants/AnalyticsConstant';
 
 import { AnalyticsTypes, type AnalyticsAction, type AnalyticsState } from './AnalyticsTypes';
@@ -9,11 +10,13 @@ export const INITIAL_ANALYTICS_STATE: AnalyticsState = {
   events: [],
 };
 
+const isAnalyticsAction = actionGuard<AnalyticsAction>(Object.values(AnalyticsTypes));
+
 export function AnalyticsReducer(
   state: AnalyticsState = INITIAL_ANALYTICS_STATE,
-  incoming: UnknownAction,
+  action: UnknownAction,
 ): AnalyticsState {
-  const action = incoming as AnalyticsAction;
+  if (!isAnalyticsAction(action)) return state;
   switch (action.type) {
     case AnalyticsTypes.TRIGGER:
       return { ...state, trigger: action.payload };

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Field, reduxForm } from 'redux-form';
 
-import { ThemeActions, ThemeSelectors } from '@/core/state/theme';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { ThemeActions } from '@/core/state/theme';
+import { useAppDispatch } from '@/core/store';
 import { TestIDConstant } from '@/foundation/constants';
 import { translate } from '@/foundation/translations';
 import {
@@ -29,7 +29,7 @@ import {
   Text,
   type ActionSheetHandle,
 } from '@/ui/Components';
-import { Colors } from '@/ui/Themes';
+import { Colors, useAppTheme } from '@/ui/Themes';
 
 const FAMILIES: [string, string][] = [
   ['zocial', 'email'],
@@ -80,7 +80,7 @@ const GalleryForm = reduxForm({ form: 'kitGallery', touchOnChange: true })(Galle
 
 /** The kit in the current theme, for looking at it: a developer screen. */
 export function KitGalleryScreen({ componentId }: { componentId: string }) {
-  const theme = useAppSelector(ThemeSelectors.getTheme);
+  const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const sheet = useRef<ActionSheetHandle>(null);
   const [popupVisible, setPopupVisible] = useState(false);

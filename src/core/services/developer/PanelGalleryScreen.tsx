@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient, TokenService } from '@/core/api';
-import { ThemeActions, ThemeSelectors } from '@/core/state/theme';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { ThemeActions } from '@/core/state/theme';
+import { useAppDispatch } from '@/core/store';
 import { AppConfig } from '@/foundation/AppConfig';
 import { APIConstant, fillEndpoint, TestIDConstant } from '@/foundation/constants';
 import { AudioCacheManager } from '@/platform/audio-cache';
@@ -20,6 +20,7 @@ import {
   TextToSpeech,
   type SettingContentOption,
 } from '@/ui/Components';
+import { useAppTheme } from '@/ui/Themes';
 
 const HOUR = 60 * 60 * 1000;
 // A fixture summary that has audio.
@@ -62,7 +63,7 @@ async function downloadSampleAudio(): Promise<void> {
 
 /** The reader's panels and the setting rows in the current theme, for looking at them: a developer screen. */
 export function PanelGalleryScreen({ componentId }: { componentId: string }) {
-  const theme = useAppSelector(ThemeSelectors.getTheme);
+  const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const [fontSize, setFontSize] = useState<number>(AppConfig.FontSizeBookTextHtml);
   const [audio, setAudio] = useState(true);

@@ -4,14 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Field, reduxForm, SubmissionError, type InjectedFormProps } from 'redux-form';
 
 import { OfflineActions } from '@/audio/state/offline';
+import { CrossSliceTypes } from '@/core/state/crossSlice';
 import { isAllowedServiceHost, StartupActions, StartupSelectors } from '@/core/state/startup';
 import { FormNameConstant, TestIDConstant } from '@/foundation/constants';
 import { translate } from '@/foundation/translations';
 import { Utils } from '@/foundation/Utils';
 import { Button, InputField, Text } from '@/ui/Components';
 import { Colors } from '@/ui/Themes';
-
-const LOG_OUT = 'LOG_OUT';
 
 export interface SecretHostValues {
   hostSecret?: string;
@@ -37,7 +36,7 @@ export function submitHost(values: SecretHostValues, dispatch: Dispatch): void {
   }
   Keyboard.dismiss();
   dispatch(StartupActions.changeHostSecret(host));
-  dispatch({ type: LOG_OUT });
+  dispatch({ type: CrossSliceTypes.LOG_OUT });
 }
 
 function HostFields({ handleSubmit, pristine, submitting }: InjectedFormProps<SecretHostValues>) {

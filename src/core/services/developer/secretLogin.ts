@@ -3,7 +3,7 @@ import type { Store } from 'redux';
 import { ApiCacheStore, TokenService } from '@/core/api';
 import { ProfileActions, ProfileTypes } from '@/core/state/profile';
 import { StartupActions } from '@/core/state/startup';
-import { CrossSliceTypes } from '@/core/store';
+import { CrossSliceTypes } from '@/core/state/crossSlice';
 import { AppConfig } from '@/foundation/AppConfig';
 import { StorageConstant } from '@/foundation/constants';
 import { keyValueStorage } from '@/platform/key-value';

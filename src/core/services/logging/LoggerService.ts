@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { FirebaseHelper } from '@/core/services/helpers';
+import { CrossSliceTypes } from '@/core/state/crossSlice';
 import { setActionBreadcrumb } from '@/core/store';
 import { AppConfig } from '@/foundation/AppConfig';
 import { setReportSink } from '@/foundation/reportSink';
@@ -16,9 +17,6 @@ import { scrubSecrets, scrubText } from './scrubSecrets';
 
 /** The name every action's breadcrumb carries: the store it went through. */
 export const STORE_BREADCRUMB = 'RootStore';
-
-/** The sign-out action; after it no report may name the user who left. */
-const LOG_OUT = 'LOG_OUT';
 
 const PRODUCTION = 'production';
 const releaseStage = typeof __DEV__ !== 'undefined' && __DEV__ ? 'development' : PRODUCTION;
@@ -147,7 +145,8 @@ export class LoggerServiceClass {
   actionBreadcrumb(action: UnknownAction): void {
     const type = typeof action?.type === 'string' ? action.type : String(action?.type);
     this.bugsnag.leaveBreadcrumb(STORE_BREADCRUMB, { type: 'state', action: type });
-    if (type === LOG_OUT) this.clearUser();
+    // After a sign-out no report may name the user who left.
+    if (type === CrossSliceTypes.LOG_OUT) this.clearUser();
   }
 
   /**

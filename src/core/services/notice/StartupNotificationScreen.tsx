@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { AppNavigator, DeepLinkHelper, handleUri } from '@/core/navigation';
-import { ThemeSelectors } from '@/core/state/theme';
+import { CrossSliceTypes } from '@/core/state/crossSlice';
 import type { ActionLink } from '@/core/state/notification';
 import { UIHelper } from '@/foundation/UIHelper';
 import { navigation, type NavigationComponentProps } from '@/platform/navigation';
 import { Button, CustomStatusBar, HeaderModal, HtmlView, Icon } from '@/ui/Components';
-import { Colors, Fonts } from '@/ui/Themes';
+import { Colors, Fonts, useAppTheme } from '@/ui/Themes';
 
-const LOG_OUT = 'LOG_OUT';
 const LINK = 'LINK';
 const DEFAULT_ICON = { name: 'info', size: 60, color: Colors.white };
 
@@ -48,14 +47,14 @@ export function StartupNotificationScreen({
   links = [],
   logout = false,
 }: StartupNotificationProps) {
-  const theme = useSelector(ThemeSelectors.getTheme);
+  const theme = useAppTheme();
   const dispatch = useDispatch();
   const signingOut = useRef(false);
 
   const signOut = useCallback(() => {
     if (signingOut.current) return;
     signingOut.current = true;
-    dispatch({ type: LOG_OUT });
+    dispatch({ type: CrossSliceTypes.LOG_OUT });
   }, [dispatch]);
 
   const close = useCallback(() => {

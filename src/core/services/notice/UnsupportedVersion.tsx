@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { AppNavigator } from '@/core/navigation';
-import { ThemeSelectors } from '@/core/state/theme';
 import { translate } from '@/foundation/translations';
 import { Utils } from '@/foundation/Utils';
 import type { NavigationComponentProps } from '@/platform/navigation';
 import { PopupNotification } from '@/ui/Components';
-import { Colors } from '@/ui/Themes';
+import { Colors, useAppTheme } from '@/ui/Themes';
+
+import { UNSUPPORTED_VERSION_OPTIONS } from './noticeOptions';
 
 export interface UnsupportedVersionProps extends NavigationComponentProps {
   /** The service's message. */
@@ -19,7 +19,7 @@ export interface UnsupportedVersionProps extends NavigationComponentProps {
  * in the app store. While it lives no second one is shown.
  */
 export function UnsupportedVersion({ componentId, message }: UnsupportedVersionProps) {
-  const theme = useSelector(ThemeSelectors.getTheme);
+  const theme = useAppTheme();
   const [visible, setVisible] = useState(true);
   const upgrading = useRef(false);
 
@@ -58,6 +58,4 @@ export function UnsupportedVersion({ componentId, message }: UnsupportedVersionP
   );
 }
 
-UnsupportedVersion.options = {
-  layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
-};
+UnsupportedVersion.options = UNSUPPORTED_VERSION_OPTIONS;

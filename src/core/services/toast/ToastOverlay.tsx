@@ -1,4 +1,4 @@
-import { ToastContainer } from '@/ui/Components';
+import { ToastContainer } from '@/ui/Components/StartKit';
 
 /** The overlay screen the toasts live in; transparent, and touches outside the bar reach the screen below. */
 export function ToastOverlay() {

@@ -63,7 +63,7 @@ export class ToastServiceClass extends Toast {
     this.dispatch = dispatch;
     // Builds with developer screens let browser tests raise toasts as the watchers do.
     if (AppConfig.DeveloperScreens && typeof window !== 'undefined') {
-      (window as unknown as { __lumenoToast?: unknown }).__lumenoToast = this;
+      (window as Window & { __lumenoToast?: ToastServiceClass }).__lumenoToast = this;
     }
   }
 

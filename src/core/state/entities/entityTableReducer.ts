@@ -1,10 +1,9 @@
 import type { UnknownAction } from 'redux';
 
+import { CrossSliceTypes } from '@/core/state/crossSlice';
+
 import type { EntitiesPayload, EntityTable, EntityTableName } from './EntityTypes';
 import { mergeEntityTable } from './mergeEntities';
-
-/** The action type on which every entity table starts again empty (another customer signed in). */
-export const RESET_STORE = 'RESET_STORE';
 
 /** The incoming records of one table in an action's `payload.entities`, if it carries any. */
 export function incomingEntities(
@@ -26,7 +25,7 @@ export function incomingEntities(
  */
 export function createEntityTableReducer<T>(table: EntityTableName) {
   return function entityTableReducer(state: EntityTable<T> = {}, action: UnknownAction): EntityTable<T> {
-    if (action.type === RESET_STORE) return Object.keys(state).length === 0 ? state : {};
+    if (action.type === CrossSliceTypes.RESET_STORE) return Object.keys(state).length === 0 ? state : {};
     const incoming = incomingEntities(action, table);
     return incoming ? mergeEntityTable(state, incoming) : state;
   };

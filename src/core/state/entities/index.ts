@@ -6,7 +6,7 @@ export {
   type NormalizedList,
   type NormalizerName,
 } from './EntityNormalizers';
-export { RESET_STORE, createEntityTableReducer, incomingEntities } from './entityTableReducer';
+export { createEntityTableReducer, incomingEntities } from './entityTableReducer';
 export {
   INITIAL_ENTITIES_STATE,
   type ChannelRecord,
@@ -21,4 +21,4 @@ export {
   type SummaryRecord,
   type SummarySection,
 } from './EntityTypes';
-export { deepEqual, mergeEntityTable, mergeValue, replaceEntityRecords } from './mergeEntities';
+export { mergeEntityTable, mergeValue, replaceEntityRecords } from './mergeEntities';

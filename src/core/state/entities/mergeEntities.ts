@@ -1,29 +1,8 @@
+import { deepEqual, isPlainRecord } from '@/foundation/records';
+
 import type { EntityTable } from './EntityTypes';
 
 type Plain = Record<string, unknown>;
-
-function isPlainObject(value: unknown): value is Plain {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
-/** Deep equality of JSON-like values: same fields and values, nested. */
-export function deepEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (Array.isArray(a)) {
-    if (!Array.isArray(b) || a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i += 1) if (!deepEqual(a[i], b[i])) return false;
-    return true;
-  }
-  if (isPlainObject(a) && isPlainObject(b)) {
-    const keys = Object.keys(a);
-    if (keys.length !== Object.keys(b).length) return false;
-    for (const key of keys) if (!(key in b) || !deepEqual(a[key], b[key])) return false;
-    return true;
-  }
-  return false;
-}
 
 /**
  * The incoming value merged over the stored one. Objects merge field by field, recursively; a field
@@ -33,7 +12,7 @@ export function deepEqual(a: unknown, b: unknown): boolean {
  */
 export function mergeValue(stored: unknown, incoming: unknown): unknown {
   if (incoming === undefined) return stored;
-  if (isPlainObject(incoming) && isPlainObject(stored)) {
+  if (isPlainRecord(incoming) && isPlainRecord(stored)) {
     let merged: Plain | undefined;
     for (const field of Object.keys(incoming)) {
       const before = stored[field];
@@ -57,7 +36,7 @@ export function mergeEntityTable<T>(
   table: EntityTable<T>,
   incoming: Readonly<Record<string, unknown>> | undefined | null,
 ): EntityTable<T> {
-  if (!isPlainObject(incoming)) return table;
+  if (!isPlainRecord(incoming)) return table;
   let next: EntityTable<T> | undefined;
   for (const id of Object.keys(incoming)) {
     const record = incoming[id];
@@ -77,7 +56,7 @@ export function replaceEntityRecords<T>(
   table: EntityTable<T>,
   incoming: Readonly<Record<string, unknown>> | undefined | null,
 ): EntityTable<T> {
-  if (!isPlainObject(incoming)) return table;
+  if (!isPlainRecord(incoming)) return table;
   const ids = Object.keys(incoming).filter((id) => incoming[id] !== undefined);
   if (ids.length === 0) return table;
   const next = { ...table };

@@ -7,6 +7,7 @@ import { PushNotificationHelper } from '@/core/services/push';
 import { defineUserAgent } from '@/core/state/startup';
 import { fencedByStoreReset } from '@/core/state/storeResets';
 import { AnalyticsConstant, ContainerIdConstant } from '@/foundation/constants';
+import { isRecord } from '@/foundation/records';
 import type { PushMessage } from '@/platform/push';
 
 import { NotificationActions } from './NotificationActions';
@@ -45,9 +46,8 @@ export const registerToken = fencedByStoreReset(function* registerToken({
   }
 });
 
-function isNotice(answer: unknown): answer is StartupNotice {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
-}
+// Any record is a notice: every field of one is optional.
+const isNotice = (answer: unknown): answer is StartupNotice => isRecord(answer);
 
 /** Asks for push permission unless registered or skipped, and shows the service's start-up notice. */
 export function* getStartNotification() {

@@ -10,11 +10,9 @@ import { measure } from '../../../../scripts/benchKit';
 import { reshapeAnswer } from './fetchPage';
 import { PaginatorActions } from './PaginatorActions';
 import type { PageMeta } from './PaginatorTypes';
+import { BENCH_STORE, benchHomeAnswer, benchListPage } from './testing/benchListPage';
 
-const RUNS = 500;
-const STORED_PAGES = 200;
-const PAGE_SIZE = 50;
-const PORTLETS = 12;
+const { runs: RUNS, storedPages: STORED_PAGES, pageSize: PAGE_SIZE, portlets: PORTLETS } = BENCH_STORE;
 
 const meta = (name: string): PageMeta => ({
   endpoint: APIConstant.Portlets.Portlet,
@@ -24,43 +22,16 @@ const meta = (name: string): PageMeta => ({
   normalize: name === 'home' ? 'booksOrChannelsNormalizer' : 'booksNormalizer',
 });
 
-/** A summary in list form, about the size the service sends. */
-function summary(id: number, version: number) {
-  return {
-    contentItemId: id,
-    contentItemType: 'SUMMARY',
-    title: `Summary ${id} (${version})`,
-    subtitle: 'A subtitle of ordinary length for a list item',
-    teaser: 'Two lines of teaser text that a list item shows under its title.',
-    authorInfo: 'An Author, Another Author',
-    coverUrl: `https://covers.example/${id}.jpg`,
-    locale: 'en',
-    sourceInfo: { sourceType: 'BOOK', author: 'An Author', publisher: 'A Publisher', year: 2020 },
-    audioInfo: { duration: 600 + version },
-    rating: { ratingValue: 7 },
-    ixStatus: { like: false, readLater: version % 2 === 0, ixStats: { likes: version } },
-    activationTimestamp: 1_700_000_000_000,
-  };
-}
-
-function listPage(firstId: number, version: number) {
-  const items = Array.from({ length: PAGE_SIZE }, (_, i) => summary(firstId + i, version));
-  return { page: 0, psize: PAGE_SIZE, count: PAGE_SIZE, countTotal: 5000, listType: 'SUMMARYLIST', items };
-}
-
 /** A store with a home page of 12 portlets of 10 summaries, and `pages` stored list pages besides. */
 function storeWith(pages: number) {
   const store = createStore(rootReducers);
-  const portlets = Array.from({ length: PORTLETS }, (_, p) => ({
-    portletId: 100 + p,
-    portletType: 'SUMMARYLIST',
-    title: `Portlet ${p}`,
-    viewAll: true,
-    items: Array.from({ length: 10 }, (_, i) => summary(1 + p * 10 + i, 0)),
-  }));
-  const home = reshapeAnswer({ portlets }, 'startpage', 'booksOrChannelsNormalizer');
+  const home = reshapeAnswer(
+    benchHomeAnswer(PORTLETS, BENCH_STORE.portletItems),
+    'startpage',
+    'booksOrChannelsNormalizer',
+  );
   store.dispatch(PaginatorActions.requestPage(meta('home'), null, 'startpage'));
-  store.dispatch(PaginatorActions.requestPage(meta('summaries'), 0, '7?psize=50'));
+  store.dispatch(PaginatorActions.requestPage(meta('summaries'), 0, BENCH_STORE.arrivingParams));
   store.dispatch(
     PaginatorActions.receivePage(meta('home'), {
       page: null,
@@ -71,7 +42,11 @@ function storeWith(pages: number) {
   );
   for (let p = 0; p < pages; p++) {
     const params = `${1000 + p}?psize=50`;
-    const page = reshapeAnswer(listPage(10_000 + p * PAGE_SIZE, 0), params, 'booksNormalizer');
+    const page = reshapeAnswer(
+      benchListPage(BENCH_STORE.storedFirstId + p * PAGE_SIZE, 0, PAGE_SIZE),
+      params,
+      'booksNormalizer',
+    );
     store.dispatch(PaginatorActions.requestPage(meta('summaries'), 0, params));
     store.dispatch(
       PaginatorActions.receivePage(meta('summaries'), { page: 0, params, nextPageNumber: 1, ...page }),
@@ -86,8 +61,12 @@ function pageArrives(
   selectHome: ReturnType<typeof makeGetGroupPortlet>,
   run: number,
 ) {
-  const params = '7?psize=50';
-  const page = reshapeAnswer(listPage(500_000, run + 1000), params, 'booksNormalizer');
+  const params = BENCH_STORE.arrivingParams;
+  const page = reshapeAnswer(
+    benchListPage(BENCH_STORE.arrivingFirstId, run + 1000, PAGE_SIZE),
+    params,
+    'booksNormalizer',
+  );
   store.dispatch(
     PaginatorActions.receivePage(meta('summaries'), { page: 0, params, nextPageNumber: 1, ...page }),
   );

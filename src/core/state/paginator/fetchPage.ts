@@ -1,6 +1,6 @@
 import { call, put } from 'typed-redux-saga';
 
-import { ApiClient, isRequestError, type RequestError } from '@/core/api';
+import { ApiClient, toRequestError } from '@/core/api';
 import {
   EntityNormalizers,
   isNormalizerName,
@@ -10,16 +10,13 @@ import {
 } from '@/core/state/entities';
 import { fencedByStoreReset } from '@/core/state/storeResets';
 import { APIConstant } from '@/foundation/constants';
+import { isRecord } from '@/foundation/records';
 
 import { camelCaseParams } from './pageKeys';
 import { PaginatorActions } from './PaginatorActions';
 import type { EmptyStateMessage, PageMeta, RequestPageAction } from './PaginatorTypes';
 
 type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function listOf(value: unknown, field: string): Json[] {
   if (!Array.isArray(value)) throw new TypeError(`The answer's ${field} is not a list`);
@@ -120,13 +117,6 @@ export function reshapeAnswer(
     return { ids: result, entities };
   }
   return { ids: [], entities: {} };
-}
-
-/** A failure as the list keeps it: plain data, so that it survives the persisted slice. */
-export function toRequestError(failure: unknown): RequestError {
-  if (failure instanceof Error) return { message: failure.message };
-  if (isRequestError(failure)) return failure;
-  return { message: String(failure) };
 }
 
 /**

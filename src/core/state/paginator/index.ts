@@ -9,7 +9,7 @@ export {
   type PaginatorOptions,
   type RequestPageCreator,
 } from './createPaginator';
-export { toRequestError } from './fetchPage';
+export { reshapeAnswer } from './fetchPage';
 export { camelCaseParams, listKeyOf, pageKeyOf } from './pageKeys';
 export { PaginatorActions } from './PaginatorActions';
 export {

@@ -1,15 +1,13 @@
 import type { UnknownAction } from 'redux';
 
+import { CrossSliceTypes } from '@/core/state/crossSlice';
 import {
-  RESET_STORE,
   incomingEntities,
   replaceEntityRecords,
   type EntityTable,
   type PortletRecord,
 } from '@/core/state/entities';
 import { ApiHelper, type MyChannelPortlet } from '@/foundation/ApiHelper';
-
-const LOG_OUT = 'LOG_OUT';
 
 /**
  * The table `entities.portlets`: incoming portlets replace their records whole. The first my-channels
@@ -20,9 +18,9 @@ export function PortletsReducer(
   state: EntityTable<PortletRecord> = {},
   action: UnknownAction,
 ): EntityTable<PortletRecord> {
-  if (action.type === RESET_STORE || action.type === LOG_OUT) {
+  if (action.type === CrossSliceTypes.RESET_STORE || action.type === CrossSliceTypes.LOG_OUT) {
     ApiHelper.forgetMyChannelProps();
-    if (action.type === RESET_STORE) return Object.keys(state).length === 0 ? state : {};
+    if (action.type === CrossSliceTypes.RESET_STORE) return Object.keys(state).length === 0 ? state : {};
     return state;
   }
   const incoming = incomingEntities(action, 'portlets');

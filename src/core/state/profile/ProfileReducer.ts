@@ -1,14 +1,17 @@
 import type { UnknownAction } from 'redux';
 
+import { actionGuard } from '@/foundation/actionGuard';
+
 import { INITIAL_PROFILE_STATE, ProfileTypes, type ProfileAction, type ProfileState } from './ProfileTypes';
+
+const isProfileAction = actionGuard<ProfileAction>(Object.values(ProfileTypes));
 
 /** The slice `profile`: each answer's top-level fields over what is stored; fields it lacks stay. */
 export function ProfileReducer(
   state: ProfileState = INITIAL_PROFILE_STATE,
-  unknownAction: UnknownAction,
+  action: UnknownAction,
 ): ProfileState {
-  // The store hands every action here; the unit's own types carry the fields below.
-  const action = unknownAction as ProfileAction;
+  if (!isProfileAction(action)) return state;
   switch (action.type) {
     case ProfileTypes.GET_PROFILE_REQUEST:
       return { ...state, isPending: true };

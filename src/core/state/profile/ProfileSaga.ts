@@ -1,8 +1,8 @@
 import { all, takeLatest } from 'redux-saga/effects';
 import { call, put } from 'typed-redux-saga';
 
-import { toRequestError } from '@/core/state/paginator';
-import { getSettings } from '@/core/state/settings';
+import { toRequestError } from '@/core/api';
+import { getFreshSettings } from '@/core/state/settings';
 import { fencedByStoreReset } from '@/core/state/storeResets';
 
 import { ProfileActions } from './ProfileActions';
@@ -28,7 +28,8 @@ function asRecord(answer: unknown, what: string): Record<string, unknown> {
 
 /**
  * Loads the profile (and the warm-up it announces), then the settings, and files the profile. The
- * settings are loaded whether or not the profile came. A store reset meanwhile drops the load.
+ * settings are loaded whether or not the profile came. Every read comes from the service: a sign-in
+ * runs this before the customer is known. A store reset meanwhile drops the load.
  */
 export const getProfile = fencedByStoreReset(function* getProfile() {
   let profile: Record<string, unknown>;
@@ -38,11 +39,11 @@ export const getProfile = fencedByStoreReset(function* getProfile() {
       profile.warmup = asRecord(yield* call(ProfileService.getWarmup), 'warm-up');
     }
   } catch (failure) {
-    yield* call(getSettings);
+    yield* call(getFreshSettings);
     yield* put(ProfileActions.getProfileError(toRequestError(failure)));
     return;
   }
-  yield* call(getSettings);
+  yield* call(getFreshSettings);
   yield* put(ProfileActions.getProfileSuccess(profile as Partial<ProfileState>));
 });
 

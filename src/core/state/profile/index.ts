@@ -17,3 +17,4 @@ export {
   type ProfileUser,
   type WarmupStep,
 } from './ProfileTypes';
+export { getProfile } from './ProfileSaga';

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { CrossSliceTypes } from '@/core/state/crossSlice';
+
 import {
   INITIAL_SETTINGS_STATE,
   type SettingItem,
@@ -7,7 +9,7 @@ import {
   type SettingsState,
   type SortRecord,
 } from './SettingsState';
-import { SettingsTypes, type SettingsAction } from './SettingsTypes';
+import { isSettingsAction, SettingsTypes } from './SettingsTypes';
 
 /** The table a change applies to: the list's temporary one when it has one, else the current values. */
 function tableFor(
@@ -47,12 +49,11 @@ function withoutTmp(state: SettingsState, portletId: number | string): SettingsS
 /** The slice `settings`. The filter query that global changes renew is kept by `renewFilterQueryAfter`. */
 export function SettingsReducer(
   state: SettingsState = INITIAL_SETTINGS_STATE,
-  unknownAction: UnknownAction,
+  action: UnknownAction,
 ): SettingsState {
-  // The store hands every action here; the unit's own types carry the fields below.
-  const action = unknownAction as SettingsAction;
+  if (!isSettingsAction(action)) return state;
   switch (action.type) {
-    case 'RESET_STORE':
+    case CrossSliceTypes.RESET_STORE:
       return INITIAL_SETTINGS_STATE;
     case SettingsTypes.GET_SETTINGS_SUCCESS:
     case SettingsTypes.UPDATE_SETTINGS_SUCCESS:

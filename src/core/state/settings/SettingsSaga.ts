@@ -1,8 +1,9 @@
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 import { call, put, select } from 'typed-redux-saga';
 
-import { deepEqual } from '@/core/state/entities';
+import type { ReadOptions } from '@/core/api';
 import { NotificationSelector } from '@/core/state/notification';
+import { deepEqual } from '@/foundation/records';
 import { PortletsActions } from '@/core/state/portlets';
 import { fencedByStoreReset } from '@/core/state/storeResets';
 import { translate } from '@/foundation/translations';
@@ -32,9 +33,21 @@ function listOf(answer: unknown, what: string): unknown[] {
  * a store reset meanwhile drops the load.
  */
 export const getSettings = fencedByStoreReset(function* getSettings() {
+  yield* call(loadSettings, {});
+});
+
+/** The settings load of a sign-in: both reads come from the service, never from the cache. */
+export const getFreshSettings = fencedByStoreReset(function* getFreshSettings() {
+  yield* call(loadSettings, { noCache: true });
+});
+
+function* loadSettings(options: ReadOptions) {
   try {
-    const groups = listOf(yield* call(SettingsService.getSettings), 'settings') as SettingGroup[];
-    const notifications = listOf(yield* call(SettingsService.getSettingsNotifications), 'notifications');
+    const groups = listOf(yield* call(SettingsService.getSettings, options), 'settings') as SettingGroup[];
+    const notifications = listOf(
+      yield* call(SettingsService.getSettingsNotifications, options),
+      'notifications',
+    );
     groups.push({
       title: translate('notificationPushTitle'),
       items: notifications as SettingItem[],
@@ -44,7 +57,7 @@ export const getSettings = fencedByStoreReset(function* getSettings() {
   } catch {
     // The stored settings stay; the next load tries again.
   }
-});
+}
 
 /** The group's items now and in the comparison copy; absent items are left out of both. */
 function itemsOfGroup(

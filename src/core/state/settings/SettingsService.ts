@@ -1,4 +1,4 @@
-import { ApiClient } from '@/core/api';
+import { ApiClient, type ReadOptions } from '@/core/api';
 import { APIConstant } from '@/foundation/constants';
 
 import type { SettingGroup, SettingItem } from './SettingsState';
@@ -10,17 +10,17 @@ export interface NotificationSettingsBody {
 }
 
 export const SettingsService = {
-  /** The setting groups (through the response cache; from it when offline). */
-  getSettings(): Promise<unknown> {
-    return ApiClient.get(APIConstant.Settings);
+  /** The setting groups (through the response cache, unless told otherwise; from it when offline). */
+  getSettings(options?: ReadOptions): Promise<unknown> {
+    return ApiClient.get(APIConstant.Settings, undefined, options);
   },
   /** Saves groups; the app sends the one group "CONTENT". */
   updateSettings(body: SettingGroup[]): Promise<unknown> {
     return ApiClient.put(APIConstant.Settings, body);
   },
   /** The notification items. */
-  getSettingsNotifications(): Promise<unknown> {
-    return ApiClient.get(APIConstant.SettingsNotifications);
+  getSettingsNotifications(options?: ReadOptions): Promise<unknown> {
+    return ApiClient.get(APIConstant.SettingsNotifications, undefined, options);
   },
   updateSettingsNotifications(body: NotificationSettingsBody): Promise<unknown> {
     return ApiClient.put(APIConstant.SettingsNotifications, body);

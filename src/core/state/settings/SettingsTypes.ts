@@ -1,3 +1,6 @@
+import { CrossSliceTypes, type ResetStoreAction } from '@/core/state/crossSlice';
+import { actionGuard } from '@/foundation/actionGuard';
+
 import type { NormalizedSettings, SettingItemTable, SettingGroup, SettingOption } from './SettingsState';
 
 export const SettingsTypes = {
@@ -32,12 +35,18 @@ export interface GetSettingsSuccessAction {
   type: typeof SettingsTypes.GET_SETTINGS_SUCCESS;
   payload: NormalizedSettings;
 }
+export interface GetSettingsErrorAction {
+  type: typeof SettingsTypes.GET_SETTINGS_ERROR;
+}
 export interface UpdateSettingsRequestAction {
   type: typeof SettingsTypes.UPDATE_SETTINGS_REQUEST;
 }
 export interface UpdateSettingsSuccessAction {
   type: typeof SettingsTypes.UPDATE_SETTINGS_SUCCESS;
   payload?: SavedSettingsPayload;
+}
+export interface UpdateSettingsErrorAction {
+  type: typeof SettingsTypes.UPDATE_SETTINGS_ERROR;
 }
 export interface ResetFilterAction {
   type: typeof SettingsTypes.RESET_FILTER;
@@ -75,15 +84,14 @@ export interface UpdateSettingsNotificationsSuccessAction {
   type: typeof SettingsTypes.UPDATE_SETTINGS_NOTIFICATIONS_SUCCESS;
   payload: SavedSettingsPayload;
 }
-export interface ResetStoreAction {
-  type: 'RESET_STORE';
-}
 
 export type SettingsAction =
   | GetSettingsRequestAction
   | GetSettingsSuccessAction
+  | GetSettingsErrorAction
   | UpdateSettingsRequestAction
   | UpdateSettingsSuccessAction
+  | UpdateSettingsErrorAction
   | ResetFilterAction
   | ChangeSettingSortAction
   | ToggleSettingSelectedAction
@@ -93,3 +101,9 @@ export type SettingsAction =
   | UpdateSettingsNotificationsAction
   | UpdateSettingsNotificationsSuccessAction
   | ResetStoreAction;
+
+/** Whether an action is one the settings unit handles, narrowed to its own shape by its type. */
+export const isSettingsAction = actionGuard<SettingsAction>([
+  ...Object.values(SettingsTypes),
+  CrossSliceTypes.RESET_STORE,
+]);

@@ -6,7 +6,7 @@ import { FilterSortHelper, type FilterItem } from '@/core/services/helpers';
 
 import { SettingsSelectors } from './SettingsSelectors';
 import type { SettingsState } from './SettingsState';
-import { SettingsTypes, type SettingsAction } from './SettingsTypes';
+import { isSettingsAction, SettingsTypes } from './SettingsTypes';
 
 const FILTER_ITEMS = ['language', 'sourceType', 'audio'] as const;
 
@@ -42,20 +42,20 @@ function changedGlobalFilter(action: UnknownAction, settings: SettingsState): bo
     const restored = (action as { payload?: { settings?: unknown } }).payload;
     return restored?.settings !== undefined;
   }
-  const change = action as SettingsAction;
-  switch (change.type) {
+  if (!isSettingsAction(action)) return false;
+  switch (action.type) {
     case SettingsTypes.GET_SETTINGS_SUCCESS:
     case SettingsTypes.UPDATE_SETTINGS_SUCCESS:
     case SettingsTypes.CHANGE_SETTING_SORT:
       return true;
     case SettingsTypes.TOGGLE_SETTING_SELECTED:
       return (
-        change.portletId === undefined &&
-        settings.entities?.[change.key] !== undefined &&
+        action.portletId === undefined &&
+        settings.entities?.[action.key] !== undefined &&
         settings.entities.audio !== undefined
       );
     case SettingsTypes.TOGGLE_SETTING_OPTION:
-      return change.portletId === undefined && settings.entities?.[change.key] !== undefined;
+      return action.portletId === undefined && settings.entities?.[action.key] !== undefined;
     default:
       return false;
   }

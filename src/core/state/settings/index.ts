@@ -1,5 +1,5 @@
 export { SettingsActions } from './SettingsActions';
-export { getSettings } from './SettingsSaga';
+export { getFreshSettings, getSettings } from './SettingsSaga';
 export { SettingsSelectors, type SettingsView } from './SettingsSelectors';
 export { SettingsService, type NotificationSettingsBody } from './SettingsService';
 export {

@@ -1,14 +1,18 @@
 import type { UnknownAction } from 'redux';
 
+import { actionGuard } from '@/foundation/actionGuard';
+
 import { StartupTypes, type StartupAction, type StartupState } from './StartupTypes';
 
 export const INITIAL_STARTUP_STATE: StartupState = { host: null, hostSecret: null };
 
+const isStartupAction = actionGuard<StartupAction>(Object.values(StartupTypes));
+
 export function StartupReducer(
   state: StartupState = INITIAL_STARTUP_STATE,
-  incoming: UnknownAction,
+  action: UnknownAction,
 ): StartupState {
-  const action = incoming as StartupAction;
+  if (!isStartupAction(action)) return state;
   switch (action.type) {
     case StartupTypes.STARTUP_SUCCESS:
       return { ...state, host: action.host, userAgent: action.userAgent };

@@ -6,9 +6,12 @@ import {
   type EntityTable,
   type SummaryRecord,
 } from '@/core/state/entities';
+import { actionGuard } from '@/foundation/actionGuard';
 import { APIConstant } from '@/foundation/constants';
 
 import { BooksTypes, type BooksAction, type SourceLinkBuyBook } from './BooksTypes';
+
+const isBooksAction = actionGuard<BooksAction>(Object.values(BooksTypes));
 
 type Books = EntityTable<SummaryRecord>;
 
@@ -46,7 +49,8 @@ function withSourceLink(
 /** The table `books` of the entities slice. */
 export function BooksReducer(state: Books | undefined, anyAction: UnknownAction): Books {
   const books = state ?? {};
-  const action = anyAction as unknown as BooksAction;
+  if (!isBooksAction(anyAction)) return mergeEntities(books, anyAction);
+  const action = anyAction;
   switch (action.type) {
     case BooksTypes.TOGGLE_IXSTATUS_SUCCESS:
     case BooksTypes.TOGGLE_IXSTATUS_ERROR:

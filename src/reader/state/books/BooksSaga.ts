@@ -2,6 +2,7 @@ import type { Action, UnknownAction } from 'redux';
 import { all, call, fork, put, select, takeEvery } from 'typed-redux-saga';
 
 import { downloadBook } from '@/audio/state/offline';
+import { toRequestError } from '@/core/api';
 import { AnalyticsTracker } from '@/core/services/analytics';
 import { ToastService } from '@/core/services/toast';
 import {
@@ -12,11 +13,11 @@ import {
   type SummarySection,
 } from '@/core/state/entities';
 import { MonitorNetworkSelector, type NetworkState } from '@/core/state/network';
-import { toRequestError } from '@/core/state/paginator';
 import { PortletsActions } from '@/core/state/portlets';
 import { fencedByStoreReset } from '@/core/state/storeResets';
 import { takeLatestPerKey } from '@/core/state/watchers';
 import { AnalyticsConstant, APIConstant, FirebaseConstant } from '@/foundation/constants';
+import { isRecord } from '@/foundation/records';
 import { translate } from '@/foundation/translations';
 import { haptics } from '@/platform/haptics';
 
@@ -34,9 +35,6 @@ import {
 type BooksState = { entities: Pick<EntitiesState, 'books'>; network: NetworkState };
 
 const { SectionTypes } = APIConstant;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The request itself, sent again by the toast's "Retry". */
 const retryOf = (action: Action): UnknownAction => ({ ...action });

@@ -1,24 +1,28 @@
 import type { RequestError } from '@/core/api';
 import type { ReferralAttributes } from '@/core/services/analytics';
 import type { SummaryIxStatus, SummaryRecord } from '@/core/state/entities';
+import { CrossSliceTypes } from '@/core/state/crossSlice';
 import { enumOf } from '@/foundation/constants/enumOf';
 
-export const BooksTypes = enumOf([
-  'TOGGLE_IXSTATUS_REQUEST',
-  'TOGGLE_IXSTATUS_SUCCESS',
-  'TOGGLE_IXSTATUS_ERROR',
-  'TOGGLE_NOTIFY_UPCOMING_REQUEST',
-  'TOGGLE_NOTIFY_UPCOMING_SUCCESS',
-  'TOGGLE_NOTIFY_UPCOMING_ERROR',
-  'GET_BOOK_REQUEST',
-  'GET_BOOK_SUCCESS',
-  'GET_BOOK_ERROR',
-  'GET_SOURCE_LINK_REQUEST',
-  'GET_SOURCE_LINK_SUCCESS',
-  'GET_SOURCE_LINK_ERROR',
-  'LOG_BOOK_CONSUME',
-  'LOG_AUDIO_CONSUME',
-]);
+export const BooksTypes = {
+  ...enumOf([
+    'TOGGLE_IXSTATUS_REQUEST',
+    'TOGGLE_NOTIFY_UPCOMING_REQUEST',
+    'TOGGLE_NOTIFY_UPCOMING_SUCCESS',
+    'TOGGLE_NOTIFY_UPCOMING_ERROR',
+    'GET_BOOK_REQUEST',
+    'GET_BOOK_SUCCESS',
+    'GET_BOOK_ERROR',
+    'GET_SOURCE_LINK_REQUEST',
+    'GET_SOURCE_LINK_SUCCESS',
+    'GET_SOURCE_LINK_ERROR',
+    'LOG_BOOK_CONSUME',
+    'LOG_AUDIO_CONSUME',
+  ]),
+  // Other units' reducers follow a changed flag too, so its answers are cross-slice types.
+  TOGGLE_IXSTATUS_SUCCESS: CrossSliceTypes.TOGGLE_IXSTATUS_SUCCESS,
+  TOGGLE_IXSTATUS_ERROR: CrossSliceTypes.TOGGLE_IXSTATUS_ERROR,
+} as const;
 
 /** The flag of a summary's status that a toggle turns over. */
 export type IxStatusKey = 'readLater' | 'like';

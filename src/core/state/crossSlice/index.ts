@@ -1,0 +1,15 @@
+export {
+  CrossSliceTypes,
+  FlagOfListType,
+  isCrossSliceAction,
+  sameId,
+  type AuthSuccessAction,
+  type CrossSliceAction,
+  type EntityId,
+  type LogOutAction,
+  type RemoveSummaryInChannelSuccessAction,
+  type ResetStoreAction,
+  type ToggleIxStatusErrorAction,
+  type ToggleFollowChannelSuccessAction,
+  type ToggleIxStatusSuccessAction,
+} from './CrossSliceTypes';

@@ -1,20 +1,20 @@
 import type { EntityTableReducer, FeatureModule, ScreenRegistration } from '@/core/store/FeatureModule';
-import { ContainerIdConstant } from '@/foundation/constants';
+import { laterScreen } from '@/core/navigation/laterScreen';
+import { ContainerIdConstant as Ids } from '@/foundation/constants';
 
 import { ChannelsReducer } from './state/channels/ChannelsReducer';
 import { ChannelsSaga } from './state/channels/ChannelsSaga';
 import { PromoboxesActions } from './state/promoboxes/PromoboxesActions';
-import { ChannelScreen } from './channel/ChannelScreen';
-import { FilterContentScreen } from './filter/FilterContentScreen';
-import { ChannelsScreen } from './lists/ChannelsScreen';
-import { RelatedChannelsScreen } from './lists/RelatedChannelsScreen';
-import { SummariesScreen } from './lists/SummariesScreen';
+import {
+  CHANNEL_SCREEN_OPTIONS,
+  CHANNELS_SCREEN_OPTIONS,
+  FILTER_CONTENT_OPTIONS,
+  RELATED_CHANNELS_SCREEN_OPTIONS,
+  SUMMARIES_SCREEN_OPTIONS,
+} from './screenOptions';
 import { PromoboxesReducer } from './state/promoboxes/PromoboxesReducer';
 import { PromoboxesSaga } from './state/promoboxes/PromoboxesSaga';
 import { PromoboxesSelector } from './state/promoboxes/PromoboxesSelector';
-import { ExploreScreen } from './tabs/ExploreScreen';
-import { HomeScreen } from './tabs/HomeScreen';
-import { MyLibraryScreen } from './tabs/MyLibraryScreen';
 
 /** The developer screens, decided when the bundle is made (see the core's module). */
 /* eslint-disable @typescript-eslint/no-require-imports -- a require the bundler can drop */
@@ -38,15 +38,36 @@ export const browsingModule = {
   slices: { promoboxes: PromoboxesReducer },
   entityTables: { channels: ChannelsReducer as unknown as EntityTableReducer },
   watchers: { PromoboxesSaga, ChannelsSaga },
+  // Every screen draws the whole kit, so all come with the later screens' chunk; the tab roots early.
   screens: [
-    { id: ContainerIdConstant.NAVIGATION_HOME, screen: HomeScreen, store: 'main' },
-    { id: ContainerIdConstant.NAVIGATION_EXPLORE, screen: ExploreScreen, store: 'main' },
-    { id: ContainerIdConstant.NAVIGATION_LIBRARY, screen: MyLibraryScreen, store: 'main' },
-    { id: ContainerIdConstant.NAVIGATION_CHANNEL, screen: ChannelScreen, store: 'main' },
-    { id: ContainerIdConstant.NAVIGATION_CHANNELS, screen: ChannelsScreen, store: 'main' },
-    { id: ContainerIdConstant.NAVIGATION_RELATED_CHANNELS, screen: RelatedChannelsScreen, store: 'main' },
-    { id: ContainerIdConstant.NAVIGATION_SUMMARIES, screen: SummariesScreen, store: 'main' },
-    { id: ContainerIdConstant.NAVIGATION_FILTER_CONTENT, screen: FilterContentScreen, store: 'main' },
+    { id: Ids.NAVIGATION_HOME, screen: laterScreen('HomeScreen', { early: true }), store: 'main' },
+    { id: Ids.NAVIGATION_EXPLORE, screen: laterScreen('ExploreScreen', { early: true }), store: 'main' },
+    { id: Ids.NAVIGATION_LIBRARY, screen: laterScreen('MyLibraryScreen', { early: true }), store: 'main' },
+    {
+      id: Ids.NAVIGATION_CHANNEL,
+      screen: laterScreen('ChannelScreen', { options: CHANNEL_SCREEN_OPTIONS }),
+      store: 'main',
+    },
+    {
+      id: Ids.NAVIGATION_CHANNELS,
+      screen: laterScreen('ChannelsScreen', { options: CHANNELS_SCREEN_OPTIONS }),
+      store: 'main',
+    },
+    {
+      id: Ids.NAVIGATION_RELATED_CHANNELS,
+      screen: laterScreen('RelatedChannelsScreen', { options: RELATED_CHANNELS_SCREEN_OPTIONS }),
+      store: 'main',
+    },
+    {
+      id: Ids.NAVIGATION_SUMMARIES,
+      screen: laterScreen('SummariesScreen', { options: SUMMARIES_SCREEN_OPTIONS }),
+      store: 'main',
+    },
+    {
+      id: Ids.NAVIGATION_FILTER_CONTENT,
+      screen: laterScreen('FilterContentScreen', { options: FILTER_CONTENT_OPTIONS }),
+      store: 'main',
+    },
     ...developerScreens,
   ],
 } satisfies FeatureModule;

@@ -13,7 +13,7 @@ import { AnalyticsConstant, APIConstant, TestIDConstant } from '@/foundation/con
 import { accessibilityLabel, translate } from '@/foundation/translations';
 import { UIHelper } from '@/foundation/UIHelper';
 import { dialogs } from '@/platform/dialogs';
-import type { NavigationComponentProps, Options } from '@/platform/navigation';
+import type { NavigationComponentProps } from '@/platform/navigation';
 import { BooksActions } from '@/reader';
 import {
   ActionSheet,
@@ -35,6 +35,7 @@ import { emptyStateIcon, textOf } from '@/browsing/common/emptyState';
 import { usePullToRefresh } from '@/browsing/common/PullToRefresh';
 import { useLoadMore } from '@/browsing/common/useLoadMore';
 import { filterSortProps, type FilterSortEntries } from '@/browsing/filter/filterEntries';
+import { CHANNEL_SCREEN_OPTIONS } from '@/browsing/screenOptions';
 import { ChannelsActions } from '@/browsing/state/channels';
 import { PersonalChannelsActions } from '@/browsing/state/personalChannels';
 
@@ -68,9 +69,7 @@ export function ChannelScreen(props: Props) {
   if (channelId === null) return <ChannelTopBar.Empty componentId={props.componentId} />;
   return <Channel {...props} channelId={channelId} />;
 }
-ChannelScreen.options = {
-  topBar: { visible: false, drawBehind: true, height: 0 },
-} satisfies Options;
+ChannelScreen.options = CHANNEL_SCREEN_OPTIONS;
 
 function Channel({ componentId, channelId, uniqueChannelName, listType }: Props & { channelId: number }) {
   const dispatch = useAppDispatch();

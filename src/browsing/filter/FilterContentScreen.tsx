@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { TestIDConstant } from '@/foundation/constants';
 import { reportError } from '@/foundation/reportSink';
 import { translate } from '@/foundation/translations';
-import type { NavigationComponentProps, Options } from '@/platform/navigation';
+import type { NavigationComponentProps } from '@/platform/navigation';
 import {
   ActionSheet,
   SettingContentAudio,
@@ -19,6 +19,8 @@ import {
   type ActionSheetHandle,
   type ActionSheetOption,
 } from '@/ui/Components';
+
+import { FILTER_CONTENT_OPTIONS } from '@/browsing/screenOptions';
 
 import { entryKeys, FILTER_KINDS, SORT_KINDS } from './filterEntries';
 
@@ -37,9 +39,7 @@ export interface FilterContentScreenProps {
 
 /** The overlay goes this long after its sheet has hidden. */
 const DISMISS_DELAY_MS = 300;
-const SEE_THROUGH: Options = {
-  layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
-};
+const SEE_THROUGH = FILTER_CONTENT_OPTIONS;
 
 /** The items the list offers, in the items' order; every item when the opener named no kinds. */
 function offeredItems(items: readonly SettingItem[], filtersEntries: unknown): SettingItem[] {

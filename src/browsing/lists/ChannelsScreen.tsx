@@ -16,10 +16,11 @@ import { Metrics } from '@/ui/Themes';
 
 import { usePullToRefresh } from '@/browsing/common/PullToRefresh';
 import { useLoadMore } from '@/browsing/common/useLoadMore';
+import { CHANNELS_SCREEN_OPTIONS } from '@/browsing/screenOptions';
 import { SearchActions } from '@/browsing/state/search';
 
 import { ListFooter } from './ListFooter';
-import { isSearchList, LIST_WINDOW, listTopBar, type ListScreenProps } from './listProps';
+import { isSearchList, LIST_WINDOW, type ListScreenProps } from './listProps';
 import { useOnce } from './useOnce';
 
 const selectList = makeGetPortletByIdAndName({ paginationKey: 'portlets', paginationName: 'channels' });
@@ -138,7 +139,7 @@ export function ChannelsScreen(props: Props) {
     </View>
   );
 }
-ChannelsScreen.options = ({ title }: ListScreenProps) => listTopBar(title, 'channels');
+ChannelsScreen.options = CHANNELS_SCREEN_OPTIONS;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

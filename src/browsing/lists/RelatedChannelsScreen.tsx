@@ -6,10 +6,12 @@ import { ProfileSelector } from '@/core/state/profile';
 import { ThemeSelectors } from '@/core/state/theme';
 import { useAppSelector } from '@/core/store';
 import { UIHelper } from '@/foundation/UIHelper';
-import type { NavigationComponentProps, Options } from '@/platform/navigation';
+import type { NavigationComponentProps } from '@/platform/navigation';
 import { ChannelContentItem } from '@/ui/Components';
 import { ViewContainer } from '@/ui/Containers';
 import { Metrics } from '@/ui/Themes';
+
+import { RELATED_CHANNELS_SCREEN_OPTIONS } from '@/browsing/screenOptions';
 
 import { LIST_WINDOW } from './listProps';
 
@@ -55,15 +57,7 @@ export function RelatedChannelsScreen({
     </View>
   );
 }
-RelatedChannelsScreen.options = ({ title, backButtonTitle }: RelatedChannelsScreenProps): Options => ({
-  topBar: {
-    visible: true,
-    drawBehind: false,
-    height: Metrics.navBarHeight,
-    title: { text: title ?? '' },
-    backButton: { title: backButtonTitle ?? '', showTitle: true },
-  },
-});
+RelatedChannelsScreen.options = RELATED_CHANNELS_SCREEN_OPTIONS;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

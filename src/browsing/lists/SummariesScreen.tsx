@@ -18,11 +18,12 @@ import { LoadingContainer, ViewContainer } from '@/ui/Containers';
 import { emptyStateIcon } from '@/browsing/common/emptyState';
 import { usePullToRefresh } from '@/browsing/common/PullToRefresh';
 import { useLoadMore } from '@/browsing/common/useLoadMore';
+import { SUMMARIES_SCREEN_OPTIONS } from '@/browsing/screenOptions';
 import { filterSortProps } from '@/browsing/filter/filterEntries';
 import { SearchActions } from '@/browsing/state/search';
 
 import { ListFooter } from './ListFooter';
-import { isSearchList, LIST_WINDOW, listTopBar, type ListScreenProps } from './listProps';
+import { isSearchList, LIST_WINDOW, type ListScreenProps } from './listProps';
 import { useOnce } from './useOnce';
 
 const LATEST = { key: 'LATEST', text: 'sortByLatest' };
@@ -205,7 +206,7 @@ export function SummariesScreen(props: Props) {
     </View>
   );
 }
-SummariesScreen.options = ({ title }: ListScreenProps) => listTopBar(title, 'summaries');
+SummariesScreen.options = SUMMARIES_SCREEN_OPTIONS;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -7,3 +7,11 @@ export { UnsupportedVersion } from '@/core/services/notice/NotificationOverlaysI
 export { AuthScreen } from '@/account/auth/AuthScreen';
 export { WarmupScreen } from '@/account/warmup/WarmupScreen';
 export { WelcomeScreen } from '@/account/welcome/WelcomeScreen';
+export { ChannelScreen } from '@/browsing/channel/ChannelScreen';
+export { FilterContentScreen } from '@/browsing/filter/FilterContentScreen';
+export { ChannelsScreen } from '@/browsing/lists/ChannelsScreen';
+export { RelatedChannelsScreen } from '@/browsing/lists/RelatedChannelsScreen';
+export { SummariesScreen } from '@/browsing/lists/SummariesScreen';
+export { ExploreScreen } from '@/browsing/tabs/ExploreScreen';
+export { HomeScreen } from '@/browsing/tabs/HomeScreen';
+export { MyLibraryScreen } from '@/browsing/tabs/MyLibraryScreen';

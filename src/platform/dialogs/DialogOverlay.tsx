@@ -112,12 +112,10 @@ function DialogOverlayScreen({
   );
 }
 
-let registered = false;
-
 /** Shows our dialog over everything. */
 export function showDialogOverlay(props: DialogProps): void {
-  if (!registered) {
-    registered = true;
+  // Asked each time: a new launch of the app may have registered its screens afresh.
+  if (!navigation.isRegistered(DIALOG_OVERLAY)) {
     navigation.registerComponent(DIALOG_OVERLAY, () => DialogOverlayScreen);
   }
   const buttons = props.buttons.length > 0 ? props.buttons : [{ text: 'OK' }];

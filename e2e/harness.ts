@@ -242,12 +242,12 @@ export async function startWithStoredTokens(
 export async function setTheme(page: Page, theme: ThemeButton, screenTestId?: string) {
   await page.evaluate((name) => {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    (window as any).__lumenoApi.store.dispatch({ type: 'CHANGE_THEME_REQUEST', theme: name });
+    (window as any).__lumenoDev.store.dispatch({ type: 'CHANGE_THEME_REQUEST', theme: name });
   }, theme.name);
   await page.waitForFunction(
     (name) => {
       // eslint-disable-next-line @typescript-eslint/no-explicit-any
-      return (window as any).__lumenoApi.store.getState().theme?.name === name;
+      return (window as any).__lumenoDev.store.getState().theme?.name === name;
     },
     theme.name,
     { timeout: 5_000 },

@@ -187,7 +187,8 @@ async function runTabs(browser: Browser, url: string, service: FixtureService): 
   const again = await context.newPage();
   const cdp = await context.newCDPSession(again);
   await cdp.send('Network.clearBrowserCache');
-  service.control.reset();
+  // The service keeps the tokens it gave (the Home page loads with them); only its log starts over.
+  service.control.clearRequests();
   await again.goto(url);
   const marks = await readMarks(again, service);
   await again.waitForFunction(
@@ -247,7 +248,7 @@ async function runLongList(browser: Browser, url: string, service: FixtureServic
   // Every page first: down a screen at a time until the list has no further page.
   await list.evaluate(async (node, portletId) => {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    const { store } = (window as any).__lumenoApi;
+    const { store } = (window as any).__lumenoDev;
     const current = () => store.getState().paginations.portlets.currentPages[`summaries/${portletId}`];
     const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
     for (let i = 0; i < 2000; i++) {
@@ -284,7 +285,7 @@ async function runLongList(browser: Browser, url: string, service: FixtureServic
   );
   const rows = await page.evaluate((portletId) => {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    const state = (window as any).__lumenoApi.store.getState();
+    const state = (window as any).__lumenoDev.store.getState();
     const pages = state.paginations.portlets.pages as Record<string, { ids: unknown[] }>;
     return Object.entries(pages)
       .filter(([key]) => key.startsWith(`summaries|${portletId}?`))

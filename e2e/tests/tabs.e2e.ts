@@ -213,7 +213,7 @@ export const tests: E2ETest[] = [
       }
       const listState = await page.evaluate(() =>
         JSON.stringify(
-          (window as any).__lumenoApi.store.getState().paginations.portlets.currentPages['summaries/7009']
+          (window as any).__lumenoDev.store.getState().paginations.portlets.currentPages['summaries/7009']
             ?.nextPageNumber,
         ),
       );

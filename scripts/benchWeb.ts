@@ -144,7 +144,8 @@ async function freshPage(browser: Browser, selector: string): Promise<Page> {
   return context.newPage();
 }
 
-const WELCOME_ROOT = '[aria-label="navigation.WelcomeScreen"]';
+/** The welcome screen, drawn once its code is in. */
+const WELCOME_ROOT = '[data-testid="WELCOME_SCREEN"]';
 /** A portlet card's title on the Home page. */
 const PORTLET_TITLE = '[data-testid^="PORTLET_TITLE_ELEMENT_"]';
 /** The tab root: the Home tab's button in the tab bar, drawn with its icon. */

@@ -7,7 +7,6 @@ import { ToastService } from '@/core/services/toast';
 import { ChannelsSelector, type SummaryRecord } from '@/core/state/entities';
 import { makeGetPortletByIdAndName, PortletsActions } from '@/core/state/portlets';
 import { SettingsActions, SettingsSelectors } from '@/core/state/settings';
-import { ThemeSelectors } from '@/core/state/theme';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { AnalyticsConstant, APIConstant, TestIDConstant } from '@/foundation/constants';
 import { accessibilityLabel, translate } from '@/foundation/translations';
@@ -29,7 +28,7 @@ import {
   type ActionSheetHandle,
 } from '@/ui/Components';
 import { DownloadButtonContainer, LoadingContainer, ShareButtonContainer } from '@/ui/Containers';
-import { Metrics } from '@/ui/Themes';
+import { Metrics, useAppTheme } from '@/ui/Themes';
 
 import { emptyStateIcon, textOf } from '@/browsing/common/emptyState';
 import { usePullToRefresh } from '@/browsing/common/PullToRefresh';
@@ -83,7 +82,7 @@ function Channel({ componentId, channelId, uniqueChannelName, listType }: Props 
   const relations = useAppSelector((state) => selectRelated(state, channelId));
   const list = useAppSelector(selectItems);
   const sortSelected = useAppSelector(SettingsSelectors.getSortSelected);
-  const theme = useAppSelector(ThemeSelectors.getTheme);
+  const theme = useAppTheme();
   const summaries = list.portletsResult as SummaryRecord[];
   const { isPorletPageFetching, nextPageNumber, error, emptyStateMessage } = list;
 

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppNavigator } from '@/core/navigation';
 import { FilterSortHelper } from '@/core/services/helpers';
 import { SettingsActions, SettingsSelectors, type SettingItem, type SortRecord } from '@/core/state/settings';
-import { ThemeSelectors } from '@/core/state/theme';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { TestIDConstant } from '@/foundation/constants';
 import { reportError } from '@/foundation/reportSink';
@@ -21,6 +20,7 @@ import {
 } from '@/ui/Components';
 
 import { FILTER_CONTENT_OPTIONS } from '@/browsing/screenOptions';
+import { useAppTheme } from '@/ui/Themes';
 
 import { entryKeys, FILTER_KINDS, SORT_KINDS } from './filterEntries';
 
@@ -62,7 +62,7 @@ export function FilterContentScreen({
   onPressItem,
 }: FilterContentScreenProps & NavigationComponentProps) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector(ThemeSelectors.getTheme);
+  const theme = useAppTheme();
   const sorting: SortRecord = useAppSelector(SettingsSelectors.getSettingSort);
   const selectContent = useCallback(
     (state: RootState) => SettingsSelectors.getSettingsContent(state, portletId),

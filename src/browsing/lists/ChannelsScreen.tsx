@@ -1,18 +1,17 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { AnalyticsTracker } from '@/core/services/analytics';
 import type { ChannelRecord } from '@/core/state/entities';
 import { makeGetPortletByIdAndName, PortletsActions } from '@/core/state/portlets';
 import { ProfileSelector } from '@/core/state/profile';
-import { ThemeSelectors } from '@/core/state/theme';
-import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { AnalyticsConstant, APIConstant } from '@/foundation/constants';
 import { UIHelper } from '@/foundation/UIHelper';
 import type { NavigationComponentProps } from '@/platform/navigation';
 import { ChannelContentItem } from '@/ui/Components';
 import { LoadingContainer, ViewContainer } from '@/ui/Containers';
-import { Metrics } from '@/ui/Themes';
+import { Metrics, useAppTheme } from '@/ui/Themes';
 
 import { usePullToRefresh } from '@/browsing/common/PullToRefresh';
 import { useLoadMore } from '@/browsing/common/useLoadMore';
@@ -22,6 +21,7 @@ import { SearchActions } from '@/browsing/state/search';
 import { ListFooter } from './ListFooter';
 import { isSearchList, LIST_WINDOW, type ListScreenProps } from './listProps';
 import { useOnce } from './useOnce';
+import { usePortletList } from './usePortletList';
 
 const selectList = makeGetPortletByIdAndName({ paginationKey: 'portlets', paginationName: 'channels' });
 
@@ -29,24 +29,12 @@ type Props = ListScreenProps & NavigationComponentProps;
 
 /** The full list behind a channel list's "View all": a portlet's channels or a search's, page by page. */
 export function ChannelsScreen(props: Props) {
-  const {
-    componentId,
-    portletId,
-    portletType,
-    title = '',
-    paginationKey,
-    paginationName,
-    contentItemType,
-  } = props;
+  const { componentId, portletId, portletType, title = '', paginationName, contentItemType } = props;
   const dispatch = useAppDispatch();
   const search = isSearchList(props);
-  const selectItems = useMemo(
-    () => (state: RootState) => selectList(state, { portletId, paginationKey, paginationName }),
-    [paginationKey, paginationName, portletId],
-  );
-  const list = useAppSelector(selectItems);
+  const list = usePortletList(selectList, props);
   const showFollowers = useAppSelector(ProfileSelector.checkShowFollowers);
-  const theme = useAppSelector(ThemeSelectors.getTheme);
+  const theme = useAppTheme();
   const channels = list.portletsResult as ChannelRecord[];
   const { isPorletPageFetching, nextPageNumber, error, emptyStateMessage, listType } = list;
   const [isRefreshing, setRefreshing] = useState(false);

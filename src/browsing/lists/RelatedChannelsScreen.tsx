@@ -3,13 +3,12 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 
 import { ChannelsSelector, type ChannelRecord } from '@/core/state/entities';
 import { ProfileSelector } from '@/core/state/profile';
-import { ThemeSelectors } from '@/core/state/theme';
 import { useAppSelector } from '@/core/store';
 import { UIHelper } from '@/foundation/UIHelper';
 import type { NavigationComponentProps } from '@/platform/navigation';
 import { ChannelContentItem } from '@/ui/Components';
 import { ViewContainer } from '@/ui/Containers';
-import { Metrics } from '@/ui/Themes';
+import { Metrics, useAppTheme } from '@/ui/Themes';
 
 import { RELATED_CHANNELS_SCREEN_OPTIONS } from '@/browsing/screenOptions';
 
@@ -30,7 +29,7 @@ export function RelatedChannelsScreen({
   const selectRelated = useMemo(() => ChannelsSelector.makeGetRelatedChannelById(), []);
   const relations = useAppSelector((state) => selectRelated(state, channelId));
   const showFollowers = useAppSelector(ProfileSelector.checkShowFollowers);
-  const theme = useAppSelector(ThemeSelectors.getTheme);
+  const theme = useAppTheme();
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ChannelRecord>) => (
       <View style={styles.column}>

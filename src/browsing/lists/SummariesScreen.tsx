@@ -6,8 +6,7 @@ import { AnalyticsTracker } from '@/core/services/analytics';
 import type { SummaryRecord } from '@/core/state/entities';
 import { makeGetPortletByIdAndName, PortletsActions } from '@/core/state/portlets';
 import { SettingsActions, SettingsSelectors } from '@/core/state/settings';
-import { ThemeSelectors } from '@/core/state/theme';
-import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { AnalyticsConstant, APIConstant, TestIDConstant } from '@/foundation/constants';
 import { UIHelper } from '@/foundation/UIHelper';
 import type { NavigationComponentProps } from '@/platform/navigation';
@@ -21,10 +20,12 @@ import { useLoadMore } from '@/browsing/common/useLoadMore';
 import { SUMMARIES_SCREEN_OPTIONS } from '@/browsing/screenOptions';
 import { filterSortProps } from '@/browsing/filter/filterEntries';
 import { SearchActions } from '@/browsing/state/search';
+import { useAppTheme } from '@/ui/Themes';
 
 import { ListFooter } from './ListFooter';
 import { isSearchList, LIST_WINDOW, type ListScreenProps } from './listProps';
 import { useOnce } from './useOnce';
+import { usePortletList } from './usePortletList';
 
 const LATEST = { key: 'LATEST', text: 'sortByLatest' };
 const selectList = makeGetPortletByIdAndName({ paginationKey: 'portlets', paginationName: 'summaries' });
@@ -33,24 +34,12 @@ type Props = ListScreenProps & NavigationComponentProps;
 
 /** One paged list of summaries (a portlet's, or a search section's) with its filter and sort bar. */
 export function SummariesScreen(props: Props) {
-  const {
-    componentId,
-    portletId,
-    portletType,
-    title = '',
-    paginationKey,
-    paginationName,
-    contentItemType,
-  } = props;
+  const { componentId, portletId, portletType, title = '', paginationName, contentItemType } = props;
   const dispatch = useAppDispatch();
   const search = isSearchList(props);
-  const selectItems = useMemo(
-    () => (state: RootState) => selectList(state, { portletId, paginationKey, paginationName }),
-    [paginationKey, paginationName, portletId],
-  );
-  const list = useAppSelector(selectItems);
+  const list = usePortletList(selectList, props);
   const sortSelected = useAppSelector(SettingsSelectors.getSortSelected);
-  const theme = useAppSelector(ThemeSelectors.getTheme);
+  const theme = useAppTheme();
   const summaries = list.portletsResult as SummaryRecord[];
   const { isPorletPageFetching, nextPageNumber, error, emptyStateMessage } = list;
   const entries = useMemo(

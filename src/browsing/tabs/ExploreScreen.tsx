@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 
 import { makeGetGroupPortlet, PortletsActions } from '@/core/state/portlets';
 import { ProfileSelector } from '@/core/state/profile';
-import { ThemeSelectors } from '@/core/state/theme';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { NavigationComponentProps } from '@/platform/navigation';
+import { useAppTheme } from '@/ui/Themes';
 
 import { TabPage, type TabPageProps } from './TabPage';
 import { withTabScreen, type GetTabContent } from './withTabScreen';
@@ -19,7 +19,7 @@ export function ExploreScreen({ componentId }: NavigationComponentProps) {
   const selectPage = useMemo(() => makeGetGroupPortlet({ paginationName: 'explore' }), []);
   const { isPorletPageFetching, portletsResult, error } = useAppSelector(selectPage);
   const showFollowers = useAppSelector(ProfileSelector.checkShowFollowers);
-  const theme = useAppSelector(ThemeSelectors.getTheme);
+  const theme = useAppTheme();
   const getTabContent = useCallback<GetTabContent>(
     (options) => {
       dispatch(PortletsActions.requestPortletsExplorePage(options));

@@ -5,7 +5,6 @@ import { DeepLinkHelper, handleUri, TabNavigator } from '@/core/navigation';
 import { NotificationActions } from '@/core/state/notification';
 import { makeGetGroupPortlet, PortletsActions } from '@/core/state/portlets';
 import { ProfileActions, ProfileSelector } from '@/core/state/profile';
-import { ThemeSelectors } from '@/core/state/theme';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { reportError } from '@/foundation/reportSink';
 import { incomingLinks } from '@/platform/incoming-links';
@@ -13,6 +12,7 @@ import type { NavigationComponentProps } from '@/platform/navigation';
 import { Promoboxes } from '@/ui/Components';
 
 import { PromoboxesActions, PromoboxesSelector } from '@/browsing/state/promoboxes';
+import { useAppTheme } from '@/ui/Themes';
 
 import { TabPage, type TabPageProps } from './TabPage';
 import { withTabScreen, type GetTabContent } from './withTabScreen';
@@ -95,7 +95,7 @@ export function HomeScreen({ componentId }: NavigationComponentProps) {
   const promoboxes = useAppSelector(PromoboxesSelector.getPromoboxes);
   const hasOfflineAccess = useAppSelector((state: RootState) => ProfileSelector.hasOfflineAccess(state));
   const showFollowers = useAppSelector(ProfileSelector.checkShowFollowers);
-  const theme = useAppSelector(ThemeSelectors.getTheme);
+  const theme = useAppTheme();
   const getTabContent = useCallback<GetTabContent>(
     (options) => {
       dispatch(PortletsActions.requestPortletsHomePage(options));

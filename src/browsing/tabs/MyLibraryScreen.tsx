@@ -3,10 +3,10 @@ import { useCallback, useMemo } from 'react';
 import { AudioActions } from '@/audio/state/audio';
 import { makeGetGroupPortlet, PortletsActions } from '@/core/state/portlets';
 import { ProfileSelector } from '@/core/state/profile';
-import { ThemeSelectors } from '@/core/state/theme';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { NavigationComponentProps } from '@/platform/navigation';
 import { PortletPlaylistContainer } from '@/ui/Containers';
+import { useAppTheme } from '@/ui/Themes';
 
 import { TabPage, type TabPageProps } from './TabPage';
 import { withTabScreen, type GetTabContent } from './withTabScreen';
@@ -32,7 +32,7 @@ export function MyLibraryScreen({ componentId }: NavigationComponentProps) {
   const { isPorletPageFetching, portletsResult, error } = useAppSelector(selectPage);
   const isShowAudio = useAppSelector(ProfileSelector.showAudioQueue);
   const showFollowers = useAppSelector(ProfileSelector.checkShowFollowers);
-  const theme = useAppSelector(ThemeSelectors.getTheme);
+  const theme = useAppTheme();
   // The queue first, so the playlist card and the portlets are refreshed together.
   const getTabContent = useCallback<GetTabContent>(
     (options) => {

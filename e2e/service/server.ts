@@ -32,7 +32,13 @@ export type { Fault, LoggedRequest } from './state';
 export type { FixtureSettings } from './settings';
 
 /** A switch for the next requests to one path (`count` defaults to 1). */
-export type FaultSwitch = Fault & { path: string; method?: string; count?: number };
+export type FaultSwitch = Fault & {
+  path: string;
+  method?: string;
+  /** Only requests whose query holds these values: `{ query: 'team' }` slows one search text. */
+  query?: Record<string, string>;
+  count?: number;
+};
 
 export interface FixtureControl {
   /** The live settings; changes apply to the next request. */
@@ -260,7 +266,7 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
 
   async function answer(req: IncomingMessage, res: ServerResponse, entry: LoggedRequest, body: string) {
     const method = entry.method as Method;
-    const fault = takeFault(state, method, entry.path);
+    const fault = takeFault(state, method, entry.path, entry.query);
     if (fault?.kind === 'drop') {
       req.socket.destroy();
       return;

@@ -31,7 +31,13 @@ export type Fault =
   | { kind: 'hang' }
   | { kind: 'drop' };
 
-export type FaultRule = Fault & { path: string; method?: string; count: number };
+/** `query`: only requests whose query holds every one of these values (one search text, say). */
+export type FaultRule = Fault & {
+  path: string;
+  method?: string;
+  query?: Record<string, string>;
+  count: number;
+};
 
 export interface AccessGrant {
   customerId: number;
@@ -90,14 +96,22 @@ export function issueTokens(state: ServiceState, customerId: number, withRefresh
 }
 
 /** Takes the first matching switch (and counts it down), or none. */
-export function takeFault(state: ServiceState, method: string, path: string): Fault | undefined {
+export function takeFault(
+  state: ServiceState,
+  method: string,
+  path: string,
+  query: Record<string, string> = {},
+): Fault | undefined {
   const index = state.faults.findIndex(
-    (rule) => rule.path === path && (rule.method === undefined || rule.method.toUpperCase() === method),
+    (rule) =>
+      rule.path === path &&
+      (rule.method === undefined || rule.method.toUpperCase() === method) &&
+      Object.entries(rule.query ?? {}).every(([name, value]) => query[name] === value),
   );
   if (index < 0) return undefined;
   const rule = state.faults[index];
   rule.count -= 1;
   if (rule.count <= 0) state.faults.splice(index, 1);
-  const { path: _path, method: _method, count: _count, ...fault } = rule;
+  const { path: _path, method: _method, query: _query, count: _count, ...fault } = rule;
   return fault as Fault;
 }

@@ -15,6 +15,11 @@ import {
 import { PromoboxesReducer } from './state/promoboxes/PromoboxesReducer';
 import { PromoboxesSaga } from './state/promoboxes/PromoboxesSaga';
 import { PromoboxesSelector } from './state/promoboxes/PromoboxesSelector';
+import { SearchActions } from './state/search/SearchActions';
+import { SearchReducer } from './state/search/SearchReducer';
+import { SearchSaga } from './state/search/SearchSaga';
+import { SearchSelectors } from './state/search/SearchSelectors';
+import { SearchTypes } from './state/search/SearchTypes';
 
 /** The developer screens, decided when the bundle is made (see the core's module). */
 /* eslint-disable @typescript-eslint/no-require-imports -- a require the bundler can drop */
@@ -32,16 +37,21 @@ const developerScreens: readonly ScreenRegistration[] =
 /** The promo boxes unit whole: its reducer and watchers with its actions and selector. */
 export const PromoboxesUnit = { PromoboxesReducer, PromoboxesSaga, PromoboxesActions, PromoboxesSelector };
 
-/** Browsing's wiring: the promo boxes slice, the channels table, their watchers and the screens. */
+/** The search unit whole: its reducer and watchers with its types, actions and selectors. */
+export const SearchUnit = { SearchReducer, SearchSaga, SearchTypes, SearchActions, SearchSelectors };
+
+/** Browsing's wiring: the promo boxes and search slices, the channels table, their watchers and the screens. */
 export const browsingModule = {
   name: 'browsing',
-  slices: { promoboxes: PromoboxesReducer },
+  slices: { promoboxes: PromoboxesReducer, search: SearchReducer },
   entityTables: { channels: ChannelsReducer as unknown as EntityTableReducer },
-  watchers: { PromoboxesSaga, ChannelsSaga },
+  persisted: ['search'],
+  watchers: { PromoboxesSaga, ChannelsSaga, SearchSaga },
   // Every screen draws the whole kit, so all come with the later screens' chunk; the tab roots early.
   screens: [
     { id: Ids.NAVIGATION_HOME, screen: laterScreen('HomeScreen', { early: true }), store: 'main' },
     { id: Ids.NAVIGATION_EXPLORE, screen: laterScreen('ExploreScreen', { early: true }), store: 'main' },
+    { id: Ids.NAVIGATION_SEARCH, screen: laterScreen('SearchScreen', { early: true }), store: 'main' },
     { id: Ids.NAVIGATION_LIBRARY, screen: laterScreen('MyLibraryScreen', { early: true }), store: 'main' },
     {
       id: Ids.NAVIGATION_CHANNEL,

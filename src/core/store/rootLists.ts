@@ -21,6 +21,7 @@ export const RootListsOfApp = {
     'loginLookup',
     'loginPassword',
     'notification',
+    'search',
     'audio',
     'loading',
   ],
@@ -39,6 +40,7 @@ export const RootListsOfApp = {
     'ChannelsSaga',
     'ThemeSaga',
     'NotificationSaga',
+    'SearchSaga',
     'AudioSaga',
   ],
 } as const satisfies RootLists;

@@ -25,6 +25,8 @@ export interface LoadingContainerProps {
   emptyStateMessage?: EmptyStateMessage | null;
   /** The container starts no load by itself; its reload control still does. */
   isNotStart?: boolean;
+  /** A connection that comes back after a failure starts a load (default); false leaves it to the reload control. */
+  reloadOnReconnect?: boolean;
   /** Handed to the overlay's message. */
   testID?: string;
   containerStyle?: StyleProp<ViewStyle>;
@@ -72,10 +74,12 @@ function attempt(cover: Cover, sendsLoad: boolean): Cover {
 }
 
 /** The cover once the watched values moved from the ones it followed to `now`. */
-function follow(cover: Cover, now: Watched, isNotStart: boolean): Cover {
+function follow(cover: Cover, now: Watched, isNotStart: boolean, reloadOnReconnect: boolean): Cover {
   const before = cover.watched;
   const next = { ...cover, watched: now };
-  if (!before.isConnected && now.isConnected && before.error) return attempt(next, !isNotStart);
+  if (reloadOnReconnect && !before.isConnected && now.isConnected && before.error) {
+    return attempt(next, !isNotStart);
+  }
   // An error or empty result counts once it is new, or once it ends a pending load: a list keeps
   // its last error while it loads again, and that must not cancel the reload it belongs to.
   const pendingEnded = before.isPending && !now.isPending;
@@ -98,6 +102,7 @@ export function LoadingContainer({
   error,
   emptyStateMessage,
   isNotStart = false,
+  reloadOnReconnect = true,
   testID,
   containerStyle,
   children,
@@ -115,7 +120,7 @@ export function LoadingContainer({
   // The cover follows the values as they change, in the render that brings them.
   let cover = followed;
   if (!sameWatched(followed.watched, now)) {
-    cover = follow(followed, now, isNotStart);
+    cover = follow(followed, now, isNotStart, reloadOnReconnect);
     setCover(cover);
   }
 

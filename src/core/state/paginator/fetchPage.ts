@@ -44,10 +44,13 @@ function normalizeWith(name: NormalizerName | undefined, list: Json[], idKey: st
   return { result: list.map((item) => item[idKey] as number | string), entities: {} as EntitiesPayload };
 }
 
+/** A search's sections, each keyed by the query and its type; `sections` or `items` that are no lists hold none. */
 function searchSections(answer: Json, params: string): Json[] {
   const prefix = camelCaseParams(params);
-  return listOf(answer.sections, 'sections').map((section) => {
-    const { items, ...rest } = section;
+  const sections = Array.isArray(answer.sections) ? answer.sections.filter(isRecord) : [];
+  return sections.map((section) => {
+    const { items: sent, ...rest } = section;
+    const items = Array.isArray(sent) ? sent : [];
     const reshaped: Json = { ...rest, key: `${prefix}_${String(section.contentItemType)}` };
     if (section.contentItemType === APIConstant.ContentItemType.CHANNEL) {
       reshaped.paginationName = 'channels';

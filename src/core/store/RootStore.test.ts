@@ -106,6 +106,7 @@ describe('the main store', () => {
         'notification',
         'paginations',
         'profile',
+        'search',
         'settings',
         'startup',
         'theme',

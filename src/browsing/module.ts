@@ -1,5 +1,6 @@
 import type { EntityTableReducer, FeatureModule, ScreenRegistration } from '@/core/store/FeatureModule';
 import { laterScreen } from '@/core/navigation/laterScreen';
+import { setTabsRootStartListener } from '@/core/navigation/startFunctions';
 import { ContainerIdConstant as Ids } from '@/foundation/constants';
 
 import { ChannelsReducer } from './state/channels/ChannelsReducer';
@@ -15,6 +16,7 @@ import {
 import { PromoboxesReducer } from './state/promoboxes/PromoboxesReducer';
 import { PromoboxesSaga } from './state/promoboxes/PromoboxesSaga';
 import { PromoboxesSelector } from './state/promoboxes/PromoboxesSelector';
+import { sendHomeLoadAhead } from './tabs/homeStartLoad';
 
 /** The developer screens, decided when the bundle is made (see the core's module). */
 /* eslint-disable @typescript-eslint/no-require-imports -- a require the bundler can drop */
@@ -32,7 +34,10 @@ const developerScreens: readonly ScreenRegistration[] =
 /** The promo boxes unit whole: its reducer and watchers with its actions and selector. */
 export const PromoboxesUnit = { PromoboxesReducer, PromoboxesSaga, PromoboxesActions, PromoboxesSelector };
 
-/** Browsing's wiring: the promo boxes slice, the channels table, their watchers and the screens. */
+/**
+ * Browsing's wiring: the promo boxes slice, the channels table, their watchers, the screens, and
+ * Home's first load sent as the tab root starts.
+ */
 export const browsingModule = {
   name: 'browsing',
   slices: { promoboxes: PromoboxesReducer },
@@ -70,4 +75,7 @@ export const browsingModule = {
     },
     ...developerScreens,
   ],
+  onStoreBuilt(store) {
+    setTabsRootStartListener(() => sendHomeLoadAhead(store.dispatch));
+  },
 } satisfies FeatureModule;

@@ -111,6 +111,10 @@ interface RunMarks {
   scriptLoaded?: number;
   /** The init request's arrival at the service, from the page's time origin. */
   initRequest?: number;
+  /** The later screens' chunk fetched (response end), from the resource timing. */
+  laterLoaded?: number;
+  /** The start page's request (Home's portlets) at the service, from the page's time origin. */
+  homeRequest?: number;
 }
 
 async function readMarks(page: Page, service?: FixtureService): Promise<RunMarks> {
@@ -125,7 +129,16 @@ async function readMarks(page: Page, service?: FixtureService): Promise<RunMarks
       .getEntriesByType('resource')
       .find((entry) => /\/_expo\/static\/js\/web\/(index|entry)-/.test(entry.name)) as
       PerformanceResourceTiming | undefined;
-    return { ...found, scriptLoaded: script?.responseEnd, origin: performance.timeOrigin };
+    const later = performance
+      .getEntriesByType('resource')
+      .find((entry) => /\/_expo\/static\/js\/web\/laterScreens-/.test(entry.name)) as
+      PerformanceResourceTiming | undefined;
+    return {
+      ...found,
+      scriptLoaded: script?.responseEnd,
+      laterLoaded: later?.responseEnd,
+      origin: performance.timeOrigin,
+    };
   });
   const init = service?.control.requests({ path: `${API}/init` })[0];
   return { ...marks, initRequest: init ? init.at - marks.origin : undefined };
@@ -197,11 +210,28 @@ async function runTabs(browser: Browser, url: string, service: FixtureService): 
     undefined,
     { timeout: 30_000 },
   );
-  const portletFrame = await again.evaluate(
-    () => (window as unknown as { __benchMarks: RunMarks }).__benchMarks.portletFrame,
-  );
+  const late = await again.evaluate(() => {
+    const found = (window as unknown as { __benchMarks: RunMarks }).__benchMarks;
+    const later = performance
+      .getEntriesByType('resource')
+      .find((entry) => /\/_expo\/static\/js\/web\/laterScreens-/.test(entry.name)) as
+      PerformanceResourceTiming | undefined;
+    return {
+      portletFrame: found.portletFrame,
+      laterLoaded: later?.responseEnd,
+      origin: performance.timeOrigin,
+    };
+  });
+  const home = service.control
+    .requests({ method: 'GET' })
+    .find((request) => request.path.startsWith(`${API}/portlets/`));
   await context.close();
-  return { ...marks, portletFrame };
+  return {
+    ...marks,
+    portletFrame: late.portletFrame,
+    laterLoaded: late.laterLoaded,
+    homeRequest: home ? home.at - late.origin : undefined,
+  };
 }
 
 /** A signed-in page of the bench build, Home drawn: the tokens stored at a first visit, then a new page. */
@@ -376,6 +406,8 @@ function phases(runs: RunMarks[]) {
     scriptLoaded: pick((r) => r.scriptLoaded),
     init: pick((r) => r.init),
     initRequest: pick((r) => r.initRequest),
+    laterLoaded: pick((r) => r.laterLoaded),
+    homeRequest: pick((r) => r.homeRequest),
     found: pick((r) => r.found),
     frame: pick((r) => r.frame),
     portletFrame: pick((r) => r.portletFrame),
@@ -463,10 +495,13 @@ async function main() {
   const m = phases(minimal);
   const frames = lists.flatMap((run) => run.frames);
   const switchTimes = switches.flatMap((run) => run.times);
-  const listLines = [
-    `500-summary list       p95 frame ${percentile(frames, 0.95).toFixed(1)} ms over ${frames.length} frames at ${SCROLL_SPEED} px/s; rows mounted at most ${Math.max(...lists.map((run) => run.mostRows))} (rows loaded ${lists.map((run) => run.rows).join(', ')})`,
-    `tab switch, drawn      median ${ms(median(switchTimes))} over ${switchTimes.length} switches; requests while fresh: ${switches.map((run) => run.requests).join(', ')}`,
-  ];
+  const listLines =
+    lists.length === 0
+      ? []
+      : [
+          `500-summary list       p95 frame ${percentile(frames, 0.95).toFixed(1)} ms over ${frames.length} frames at ${SCROLL_SPEED} px/s; rows mounted at most ${Math.max(...lists.map((run) => run.mostRows))} (rows loaded ${lists.map((run) => run.rows).join(', ')})`,
+          `tab switch, drawn      median ${ms(median(switchTimes))} over ${switchTimes.length} switches; requests while fresh: ${switches.map((run) => run.requests).join(', ')}`,
+        ];
   const lines = [
     `Web start-up, medians of ${RUNS} alternating runs (fresh contexts, service workers blocked)`,
     '',
@@ -478,6 +513,7 @@ async function main() {
     `tab root, stored token ${ms(t.frame)}, ratio ${(t.frame / goal).toFixed(2)} (bench build)`,
     `  script loaded ${ms(t.scriptLoaded)}, start screen ${ms(t.init)}, init request ${ms(t.initRequest)}, root in the page ${ms(t.found)}`,
     `first portlet drawn    ${ms(t.portletFrame)}, ratio ${(t.portletFrame / goal).toFixed(2)} (bench build, stored token)`,
+    `  later screens' code in ${ms(t.laterLoaded)}, start page request ${ms(t.homeRequest)}`,
     ...listLines,
   ];
   console.log(lines.join('\n'));

@@ -1,5 +1,6 @@
 import type { EntityTableReducer, FeatureModule, ScreenRegistration } from '@/core/store/FeatureModule';
 import { laterScreen } from '@/core/navigation/laterScreen';
+import { setTabsRootStartListener } from '@/core/navigation/startFunctions';
 import { ContainerIdConstant as Ids } from '@/foundation/constants';
 
 import { ChannelsReducer } from './state/channels/ChannelsReducer';
@@ -20,6 +21,7 @@ import { SearchReducer } from './state/search/SearchReducer';
 import { SearchSaga } from './state/search/SearchSaga';
 import { SearchSelectors } from './state/search/SearchSelectors';
 import { SearchTypes } from './state/search/SearchTypes';
+import { sendHomeLoadAhead } from './tabs/homeStartLoad';
 
 /** The developer screens, decided when the bundle is made (see the core's module). */
 /* eslint-disable @typescript-eslint/no-require-imports -- a require the bundler can drop */
@@ -40,7 +42,10 @@ export const PromoboxesUnit = { PromoboxesReducer, PromoboxesSaga, PromoboxesAct
 /** The search unit whole: its reducer and watchers with its types, actions and selectors. */
 export const SearchUnit = { SearchReducer, SearchSaga, SearchTypes, SearchActions, SearchSelectors };
 
-/** Browsing's wiring: the promo boxes and search slices, the channels table, their watchers and the screens. */
+/**
+ * Browsing's wiring: the promo boxes and search slices, the channels table, their watchers, the
+ * screens, and Home's first load sent as the tab root starts.
+ */
 export const browsingModule = {
   name: 'browsing',
   slices: { promoboxes: PromoboxesReducer, search: SearchReducer },
@@ -80,4 +85,7 @@ export const browsingModule = {
     },
     ...developerScreens,
   ],
+  onStoreBuilt(store) {
+    setTabsRootStartListener(() => sendHomeLoadAhead(store.dispatch));
+  },
 } satisfies FeatureModule;

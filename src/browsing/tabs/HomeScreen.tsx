@@ -14,6 +14,7 @@ import { Promoboxes } from '@/ui/Components';
 import { PromoboxesActions, PromoboxesSelector } from '@/browsing/state/promoboxes';
 import { useAppTheme } from '@/ui/Themes';
 
+import { takeHomeLoadSentAhead } from './homeStartLoad';
 import { TabPage, type TabPageProps } from './TabPage';
 import { withTabScreen, type GetTabContent } from './withTabScreen';
 
@@ -98,6 +99,7 @@ export function HomeScreen({ componentId }: NavigationComponentProps) {
   const theme = useAppTheme();
   const getTabContent = useCallback<GetTabContent>(
     (options) => {
+      if (!options && takeHomeLoadSentAhead()) return;
       dispatch(PortletsActions.requestPortletsHomePage(options));
       dispatch(PromoboxesActions.getPromoboxes());
     },

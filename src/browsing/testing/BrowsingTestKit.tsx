@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { startStoreTestKit, type StoreTestKit } from '@/core/state/testing/StoreTestKit';
 import type { AppStore } from '@/core/store';
+import { startAuthenticatedApp, whenTabsRootSettled } from '@/core/navigation';
 import { appComposition } from '@/core/store/appComposition';
 import { ContainerIdConstant as Ids, TestIDConstant } from '@/foundation/constants';
 import { navigation, NavigationHost, type PassProps, type ScreenComponent } from '@/platform/navigation';
@@ -64,6 +65,8 @@ export interface BrowsingTestKit {
     options?: Parameters<StoreTestKit['newStore']>[0] & {
       /** Runs once the service is reset, before anything is drawn (to set its faults). */
       prepare?: () => void;
+      /** Sets the tabs as the app's start does (icons first), not directly. */
+      throughStart?: boolean;
     },
   ): Promise<AppStore>;
   /** The component id of a tab root. */
@@ -84,7 +87,7 @@ export async function startBrowsingTestKit(): Promise<BrowsingTestKit> {
     clearRequests() {
       kit.api.control.clearRequests();
     },
-    async showTabs({ prepare, ...options } = {}) {
+    async showTabs({ prepare, throughStart = false, ...options } = {}) {
       const store = await kit.newStore(options);
       prepare?.();
       registerAppScreens(store);
@@ -94,6 +97,11 @@ export async function startBrowsingTestKit(): Promise<BrowsingTestKit> {
       await run(async () => {
         for (const overlay of navigation.getState().overlays) await navigation.dismissOverlay(overlay.id);
         await navigation.dismissAllModals();
+        if (throughStart) {
+          await startAuthenticatedApp();
+          await whenTabsRootSettled();
+          return;
+        }
         await navigation.setRoot({
           root: {
             bottomTabs: {

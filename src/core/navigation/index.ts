@@ -35,6 +35,11 @@ export { PageNameConstant, type PageName } from './PageNameConstant';
 export { PagesConstant, pageRows, type PageEntry } from './PagesConstant';
 export { setBottomTabsRoot, TabRoots } from './setBottomTabsRoot';
 export { isTopScreenOfShownTab } from './shownTab';
-export { startAuthenticatedApp, startNotAuthenticatedApp, whenTabsRootSettled } from './startFunctions';
+export {
+  setTabsRootStartListener,
+  startAuthenticatedApp,
+  startNotAuthenticatedApp,
+  whenTabsRootSettled,
+} from './startFunctions';
 export { TabNavigator, TabNavigatorClass } from './TabNavigator';
 export { showUnsupportedVersionNotice } from './unsupportedVersionNotice';

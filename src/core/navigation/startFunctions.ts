@@ -18,11 +18,27 @@ export async function startNotAuthenticatedApp(): Promise<void> {
 /** The last tab root under way, for those that must know when it stands. */
 let tabsRoot: Promise<void> = Promise.resolve();
 
+/** Told as a tab root starts, before its icons and screens exist (one listener: the app's store's). */
+let tabsRootStartListener: (() => void) | null = null;
+
+/**
+ * Lets the first tab's content start loading while the tab root is still being set up (its icons,
+ * its screens' code), so the page and the tabs arrive together rather than one after the other.
+ */
+export function setTabsRootStartListener(listener: (() => void) | null): void {
+  tabsRootStartListener = listener;
+}
+
 /**
  * The signed-in app: returns at once; once fresh icons are made it dismisses every modal (a failure
  * of that is dropped) and sets the five tabs as the root. A failure of the root is reported.
  */
 export async function startAuthenticatedApp(): Promise<void> {
+  try {
+    tabsRootStartListener?.();
+  } catch (error) {
+    reportError(error, 'the first tab could not start loading');
+  }
   tabsRoot = AppIcons.init()
     .then(async (iconsMap) => {
       AppNavigator.isOpenUnsupportedVersion = false;

@@ -63,6 +63,10 @@ export const tests: E2ETest[] = [
         `tab icons: ${icons.join(', ')}`,
       );
       // The tab texts use the packaged open font under the app's family name.
+      // The font file loads once text asks for it; a busy machine may still be fetching it.
+      await page
+        .waitForFunction(() => document.fonts.check('16px "AkkuratRegular"'), undefined, { timeout: 5000 })
+        .catch(() => undefined);
       const font = await page
         .getByTestId('HOME_TAB_ELEMENT')
         .locator('div[dir="auto"]')

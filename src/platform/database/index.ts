@@ -18,7 +18,12 @@ function wrap(db: SQLite.SQLiteDatabase): SqlDatabase {
 
 export const sqlDatabase = {
   async open(fileName: string) {
-    return wrap(await SQLite.openDatabaseAsync(fileName));
+    const db = await SQLite.openDatabaseAsync(fileName);
+    // On web every file SQLite makes takes one of a small, fixed pool of stored files, and a temporary
+    // file (a sort, a statement journal) still open when the page goes keeps its place for good: a few
+    // closed tabs later no file can be made and the cache stops working. Temporary data stays in memory.
+    await db.execAsync('PRAGMA temp_store = MEMORY');
+    return wrap(db);
   },
 } satisfies SqlDatabaseOpener;
 

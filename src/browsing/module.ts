@@ -4,6 +4,11 @@ import { ContainerIdConstant as Ids } from '@/foundation/constants';
 
 import { ChannelsReducer } from './state/channels/ChannelsReducer';
 import { ChannelsSaga } from './state/channels/ChannelsSaga';
+import { PersonalChannelsActions } from './state/personalChannels/PersonalChannelsActions';
+import { PersonalChannelsReducer } from './state/personalChannels/PersonalChannelsReducer';
+import { PersonalChannelsSaga } from './state/personalChannels/PersonalChannelsSaga';
+import { PersonalChannelsSelectors } from './state/personalChannels/PersonalChannelsSelectors';
+import { PersonalChannelsTypes } from './state/personalChannels/PersonalChannelsTypes';
 import { PromoboxesActions } from './state/promoboxes/PromoboxesActions';
 import {
   CHANNEL_SCREEN_OPTIONS,
@@ -32,12 +37,24 @@ const developerScreens: readonly ScreenRegistration[] =
 /** The promo boxes unit whole: its reducer and watchers with its actions and selector. */
 export const PromoboxesUnit = { PromoboxesReducer, PromoboxesSaga, PromoboxesActions, PromoboxesSelector };
 
-/** Browsing's wiring: the promo boxes slice, the channels table, their watchers and the screens. */
+/** The personal channels unit whole: its reducer and watchers with its actions, types and selectors. */
+export const PersonalChannelsUnit = {
+  PersonalChannelsReducer,
+  PersonalChannelsSaga,
+  PersonalChannelsActions,
+  PersonalChannelsTypes,
+  PersonalChannelsSelectors,
+};
+
+/**
+ * Browsing's wiring: the promo boxes and personal channels slices, the channels table, their watchers
+ * and the screens.
+ */
 export const browsingModule = {
   name: 'browsing',
-  slices: { promoboxes: PromoboxesReducer },
+  slices: { promoboxes: PromoboxesReducer, personalChannels: PersonalChannelsReducer },
   entityTables: { channels: ChannelsReducer as unknown as EntityTableReducer },
-  watchers: { PromoboxesSaga, ChannelsSaga },
+  watchers: { PromoboxesSaga, ChannelsSaga, PersonalChannelsSaga },
   // Every screen draws the whole kit, so all come with the later screens' chunk; the tab roots early.
   screens: [
     { id: Ids.NAVIGATION_HOME, screen: laterScreen('HomeScreen', { early: true }), store: 'main' },

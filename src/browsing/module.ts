@@ -11,6 +11,7 @@ import { PersonalChannelsSelectors } from './state/personalChannels/PersonalChan
 import { PersonalChannelsTypes } from './state/personalChannels/PersonalChannelsTypes';
 import { PromoboxesActions } from './state/promoboxes/PromoboxesActions';
 import {
+  ADD_CHANNEL_OPTIONS,
   CHANNEL_SCREEN_OPTIONS,
   CHANNELS_SCREEN_OPTIONS,
   FILTER_CONTENT_OPTIONS,
@@ -83,6 +84,11 @@ export const browsingModule = {
     {
       id: Ids.NAVIGATION_FILTER_CONTENT,
       screen: laterScreen('FilterContentScreen', { options: FILTER_CONTENT_OPTIONS }),
+      store: 'main',
+    },
+    {
+      id: Ids.NAVIGATION_ADD_CHANNEL,
+      screen: laterScreen('AddChannelScreen', { options: ADD_CHANNEL_OPTIONS }),
       store: 'main',
     },
     ...developerScreens,

@@ -255,6 +255,7 @@ describe('an own channel against the service', () => {
     const { store } = await openChannel({ portletId: 8101 });
     await settle(store);
     await chooseOption('Edit');
+    expect(screen.getByText('Done')).toBeTruthy();
     const rows = () => screen.queryAllByTestId(TestIDConstant.FLATLIST_REMOVE_ICON);
     expect(rows()).toHaveLength(2);
     for (const left of [1, 0]) {

@@ -137,3 +137,100 @@ describe('the fixture service', () => {
     expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
   });
 });
+
+describe("a customer's own channels", () => {
+  const as = (email: string) => ({
+    Authorization: `Bearer ${service.control.signIn(email).access_token}`,
+    'Content-Type': 'application/json',
+  });
+  const ADA = 'ada.reader@lumeno.example';
+  const SAM = 'sam.team@northwind.example';
+  const json = async (
+    path: string,
+    headers: Record<string, string>,
+    init: { method?: 'GET' | 'POST' | 'PUT' | 'DELETE'; body?: unknown } = {},
+  ) => {
+    const answer = await send(path, {
+      method: init.method,
+      headers,
+      body: init.body === undefined ? undefined : JSON.stringify(init.body),
+    });
+    return { status: answer.status, body: answer.body === '' ? null : JSON.parse(answer.body) };
+  };
+  const ownIds = async (headers: Record<string, string>) =>
+    (await json(`${B}/channels?ownerType=CUSTOMER`, headers)).body.items.map(
+      (item: { contentItemId: number }) => item.contentItemId,
+    );
+  const myChannelsPortlet = async (headers: Record<string, string>) =>
+    (await json(`${B}/portlets/7006`, headers)).body.items.map(
+      (item: { contentItemId: number }) => item.contentItemId,
+    );
+
+  it('lists, creates (newest first), renames, fills and deletes them, and the portlet reads the same', async () => {
+    const ada = as(ADA);
+    expect(await ownIds(ada)).toEqual([8101, 8102]);
+    const made = await json(`${B}/channels`, ada, { method: 'POST', body: { title: '  ' } });
+    expect(made.body).toMatchObject({ title: '  ', owner: { type: 'CUSTOMER', id: 4201 } });
+    const id = made.body.contentItemId as number;
+    expect(await ownIds(ada)).toEqual([id, 8101, 8102]);
+    expect(await myChannelsPortlet(ada)).toEqual([id, 8101, 8102]);
+
+    expect(
+      (await json(`${B}/channels/${id}`, ada, { method: 'PUT', body: { title: 'Trains' } })).status,
+    ).toBe(204);
+    const added = await json(`${B}/channels/${id}/items`, ada, {
+      method: 'POST',
+      body: { channelId: id, contentItemId: 9104, contentItemType: 'SUMMARY' },
+    });
+    expect(added.body).toMatchObject({ contentItemId: id, title: 'Trains' });
+    const items = await json(`${B}/channels/${id}/items`, ada);
+    expect(items.body.items.map((item: { contentItemId: number }) => item.contentItemId)).toEqual([9104]);
+    const removed = await json(`${B}/channels/${id}/items`, ada, {
+      method: 'DELETE',
+      body: { contentItemId: 9104, contentItemType: 'SUMMARY' },
+    });
+    expect(removed.status).toBe(200);
+    expect((await json(`${B}/channels/${id}/items`, ada)).body.items).toEqual([]);
+
+    expect((await json(`${B}/channels/${id}`, ada, { method: 'DELETE' })).status).toBe(204);
+    expect(await ownIds(ada)).toEqual([8101, 8102]);
+    expect((await json(`${B}/channels/${id}`, ada)).status).toBe(404);
+  });
+
+  it.each<[string, 'GET' | 'POST' | 'PUT' | 'DELETE', string, unknown]>([
+    ['its detail', 'GET', '/channels/8101', undefined],
+    ['its items', 'GET', '/channels/8101/items', undefined],
+    ['a rename', 'PUT', '/channels/8101', { title: 'Mine now' }],
+    ['a delete', 'DELETE', '/channels/8101', undefined],
+    ['an add', 'POST', '/channels/8101/items', { contentItemId: 9104, contentItemType: 'SUMMARY' }],
+    ['a removal', 'DELETE', '/channels/8101/items', { contentItemId: 9101, contentItemType: 'SUMMARY' }],
+  ])("answers another customer's channel with 404: %s", async (_what, method, path, body) => {
+    expect((await json(`${B}${path}`, as(SAM), { method, body })).status).toBe(404);
+    expect(await ownIds(as(SAM))).toEqual([]);
+    // Nothing of it changed for its owner.
+    const ada = as(ADA);
+    expect(await ownIds(ada)).toEqual([8101, 8102]);
+    expect((await json(`${B}/channels/8101`, ada)).body.title).toBe('My Commute Reads');
+  });
+
+  it.each([
+    ['an empty title', { title: '' }],
+    ['no title', {}],
+  ])('refuses to create one with %s', async (_what, body) => {
+    const answer = await json(`${B}/channels`, as(ADA), { method: 'POST', body });
+    expect(answer).toMatchObject({ status: 400, body: { message: 'A channel needs a title' } });
+    expect(await ownIds(as(ADA))).toEqual([8101, 8102]);
+  });
+
+  it('handles a request at once under a late switch and answers it only after the delay', async () => {
+    const ada = as(ADA);
+    service.control.fail({ path: `${B}/channels`, method: 'POST', kind: 'late', delayMs: 300 });
+    const started = Date.now();
+    const answer = json(`${B}/channels`, ada, { method: 'POST', body: { title: 'Late' } });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Made already, while its answer still waits.
+    expect(await ownIds(ada)).toHaveLength(3);
+    expect((await answer).body.title).toBe('Late');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+});

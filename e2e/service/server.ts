@@ -288,6 +288,16 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
       entry.status = send(res, reply, method, req, entry.path);
       return;
     }
+    const reply = await routeReply(req, entry, body);
+    // A late answer: the change above is made, only the answer waits.
+    if (fault?.kind === 'late') await delay(fault.delayMs);
+    if (res.destroyed) return;
+    entry.status = send(res, reply, method, req, entry.path);
+  }
+
+  /** What the first route of the request's method and path answers (401 without a valid token). */
+  async function routeReply(req: IncomingMessage, entry: LoggedRequest, body: string): Promise<Reply> {
+    const method = entry.method as Method;
     for (const route of routes) {
       if (route.method !== method) continue;
       const params = matchPath(route.path, entry.path);
@@ -308,26 +318,17 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
         const queryToken = route.auth === 'bearerOrTokenQuery' ? ctx.query.get('token') : undefined;
         const customerId = bearerCustomer(state, req, queryToken);
         if (customerId === undefined) {
-          const reply: Reply = {
+          return {
             status: 401,
             body: { code: 5, error: 'invalid_token', message: 'The access token is missing or expired' },
             cacheControl: 'no-store',
           };
-          entry.status = send(res, reply, method, req, entry.path);
-          return;
         }
         ctx.customerId = customerId;
       }
-      entry.status = send(res, await route.handle(ctx), method, req, entry.path);
-      return;
+      return route.handle(ctx);
     }
-    entry.status = send(
-      res,
-      { status: 404, body: { code: 1, message: 'Not found' } },
-      method,
-      req,
-      entry.path,
-    );
+    return { status: 404, body: { code: 1, message: 'Not found' } };
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string, body: string) {

@@ -23,13 +23,16 @@ export interface LoggedRequest {
  * - status: answer with this status (and body, default a JSON error record);
  * - slow: wait `delayMs` before answering normally;
  * - hang: never answer (the connection stays open until the service closes);
- * - drop: close the connection without an answer.
+ * - drop: close the connection without an answer;
+ * - late: handle the request as usual (its change is made at once), then hold the answer `delayMs`,
+ *   as a service does whose answer comes after the client gave up waiting.
  */
 export type Fault =
   | { kind: 'status'; status: number; body?: unknown; rawBody?: string; headers?: Record<string, string> }
   | { kind: 'slow'; delayMs: number }
   | { kind: 'hang' }
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  | { kind: 'late'; delayMs: number };
 
 /** `query`: only requests whose query holds every one of these values (one search text, say). */
 export type FaultRule = Fault & {

@@ -5,8 +5,14 @@ import { ContainerIdConstant as Ids } from '@/foundation/constants';
 
 import { ChannelsReducer } from './state/channels/ChannelsReducer';
 import { ChannelsSaga } from './state/channels/ChannelsSaga';
+import { PersonalChannelsActions } from './state/personalChannels/PersonalChannelsActions';
+import { PersonalChannelsReducer } from './state/personalChannels/PersonalChannelsReducer';
+import { PersonalChannelsSaga } from './state/personalChannels/PersonalChannelsSaga';
+import { PersonalChannelsSelectors } from './state/personalChannels/PersonalChannelsSelectors';
+import { PersonalChannelsTypes } from './state/personalChannels/PersonalChannelsTypes';
 import { PromoboxesActions } from './state/promoboxes/PromoboxesActions';
 import {
+  ADD_CHANNEL_OPTIONS,
   CHANNEL_SCREEN_OPTIONS,
   CHANNELS_SCREEN_OPTIONS,
   FILTER_CONTENT_OPTIONS,
@@ -42,16 +48,25 @@ export const PromoboxesUnit = { PromoboxesReducer, PromoboxesSaga, PromoboxesAct
 /** The search unit whole: its reducer and watchers with its types, actions and selectors. */
 export const SearchUnit = { SearchReducer, SearchSaga, SearchTypes, SearchActions, SearchSelectors };
 
+/** The personal channels unit whole: its reducer and watchers with its actions, types and selectors. */
+export const PersonalChannelsUnit = {
+  PersonalChannelsReducer,
+  PersonalChannelsSaga,
+  PersonalChannelsActions,
+  PersonalChannelsTypes,
+  PersonalChannelsSelectors,
+};
+
 /**
- * Browsing's wiring: the promo boxes and search slices, the channels table, their watchers, the
- * screens, and Home's first load sent as the tab root starts.
+ * Browsing's wiring: the promo boxes, personal channels and search slices, the channels table, their
+ * watchers, the screens, and Home's first load sent as the tab root starts.
  */
 export const browsingModule = {
   name: 'browsing',
-  slices: { promoboxes: PromoboxesReducer, search: SearchReducer },
+  slices: { promoboxes: PromoboxesReducer, personalChannels: PersonalChannelsReducer, search: SearchReducer },
   entityTables: { channels: ChannelsReducer as unknown as EntityTableReducer },
   persisted: ['search'],
-  watchers: { PromoboxesSaga, ChannelsSaga, SearchSaga },
+  watchers: { PromoboxesSaga, ChannelsSaga, PersonalChannelsSaga, SearchSaga },
   // Every screen draws the whole kit, so all come with the later screens' chunk; the tab roots early.
   screens: [
     { id: Ids.NAVIGATION_HOME, screen: laterScreen('HomeScreen', { early: true }), store: 'main' },
@@ -81,6 +96,11 @@ export const browsingModule = {
     {
       id: Ids.NAVIGATION_FILTER_CONTENT,
       screen: laterScreen('FilterContentScreen', { options: FILTER_CONTENT_OPTIONS }),
+      store: 'main',
+    },
+    {
+      id: Ids.NAVIGATION_ADD_CHANNEL,
+      screen: laterScreen('AddChannelScreen', { options: ADD_CHANNEL_OPTIONS }),
       store: 'main',
     },
     ...developerScreens,

@@ -45,3 +45,6 @@ export const RELATED_CHANNELS_SCREEN_OPTIONS = ({
 export const FILTER_CONTENT_OPTIONS: Options = {
   layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
 };
+
+/** The create-channel modal is an overlay that draws its own sliding modal: its layout stays see-through. */
+export const ADD_CHANNEL_OPTIONS: Options = FILTER_CONTENT_OPTIONS;

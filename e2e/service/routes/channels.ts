@@ -1,4 +1,5 @@
 import { channelById, type FixtureChannel } from '../fixtures/channels';
+import { visibleChannel } from '../ownChannels';
 import { applyFilter, filterOfQuery, filterOptions, pagedAnswer, SORT_OPTIONS } from '../listing';
 import { channelView, followStatusOf, setFollow, summariesView } from '../relations';
 import { error, notFound, ok, type Reply, type RouteContext, type RouteModule } from '../router';
@@ -8,10 +9,10 @@ import { API } from '../settings';
  * The channel the path names, when this customer may see it under the `ucn` the query gives (a
  * personal channel is its owner's alone); else undefined.
  */
-function channelOf({ params, query, customerId }: RouteContext): FixtureChannel | undefined {
-  const channel = /^\d+$/.test(params.id) ? channelById(Number(params.id)) : undefined;
-  if (!channel || (channel.owner.type === 'CUSTOMER' && channel.owner.id !== customerId)) return undefined;
-  const ucn = query.get('ucn');
+function channelOf(ctx: RouteContext): FixtureChannel | undefined {
+  const channel = /^\d+$/.test(ctx.params.id) ? visibleChannel(ctx, Number(ctx.params.id)) : undefined;
+  if (!channel) return undefined;
+  const ucn = ctx.query.get('ucn');
   if (ucn !== null && ucn !== channel.uniqueChannelName) return undefined;
   return channel;
 }

@@ -8,6 +8,7 @@ import { initRoutes } from './init';
 import { loginRoutes } from './login';
 import { notificationRoutes } from './notifications';
 import { oauthRoutes } from './oauth';
+import { ownChannelRoutes } from './ownChannels';
 import { pictureRoutes } from './pictures';
 import { portletRoutes } from './portlets';
 import { profileRoutes } from './profile';
@@ -30,6 +31,7 @@ export const routeModules: RouteModule[] = [
   portletRoutes,
   audioQueueRoutes,
   channelRoutes,
+  ownChannelRoutes,
   promoboxRoutes,
   commentRoutes,
   settingsRoutes,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppNavigator } from '@/core/navigation';
 import { setActionBreadcrumb } from '@/core/store';
 import { ContainerIdConstant as Ids, TestIDConstant } from '@/foundation/constants';
+import { UIHelper } from '@/foundation/UIHelper';
 import type { createFakeDialogs } from '@/platform/dialogs/fake';
 import { navigation } from '@/platform/navigation';
 
@@ -201,5 +202,81 @@ describe('an own channel', () => {
       fireEvent.press(screen.getByTestId(TestIDConstant.CHANNEL_EDITMODE_DONE_BUTTON));
     });
     expect(screen.getByTestId(TestIDConstant.OPTION_ICON_BUTTON)).toBeTruthy();
+  });
+});
+
+describe('an own channel against the service', () => {
+  async function chooseOption(text: string) {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(TestIDConstant.OPTION_ICON_BUTTON));
+    });
+    await wait(350);
+    await act(async () => {
+      fireEvent.press(screen.getByText(text));
+    });
+    await wait(400);
+  }
+  const shownTitle = () => screen.getByTestId(TestIDConstant.CHANNEL_TITLE_ELEMENT).props.children;
+  const stackNames = () => {
+    const root = navigation.getState().root;
+    if (!root || root.kind !== 'bottomTabs') return [];
+    const home = root.children[0];
+    return home.kind === 'stack' ? home.children.map((child) => child.name) : [];
+  };
+
+  it('shows a new title once the service took it', async () => {
+    const { store } = await openChannel({ portletId: 8101 });
+    await settle(store);
+    await chooseOption('Rename channel');
+    await act(async () => dialogs.press('rename', 'Train reads'));
+    await wait(200);
+    expect(shownTitle()).toBe('Train reads');
+    expect(tabs.requests('/channels/8101', 'PUT').map((request) => JSON.parse(request.body))).toEqual([
+      { title: 'Train reads' },
+    ]);
+  });
+
+  it('closes the screen once the channel is deleted', async () => {
+    const { store } = await openChannel({ portletId: 8101 });
+    await settle(store);
+    expect(stackNames()).toEqual([Ids.NAVIGATION_HOME, Ids.NAVIGATION_CHANNEL]);
+    await chooseOption('Delete channel');
+    await act(async () => dialogs.press('Delete'));
+    await wait(600);
+    expect(tabs.requests('/channels/8101', 'DELETE')).toHaveLength(1);
+    expect(stackNames()).toEqual([Ids.NAVIGATION_HOME]);
+  });
+
+  it('drops each removed row at once, and the last removal ends edit mode', async () => {
+    // The renderer lays nothing out: the row's height is given.
+    const measure = jest
+      .spyOn(UIHelper, 'getMeasureAsync')
+      .mockResolvedValue({ fx: 0, fy: 0, width: 390, height: 120 } as never);
+    const { store } = await openChannel({ portletId: 8101 });
+    await settle(store);
+    await chooseOption('Edit');
+    expect(screen.getByText('Done')).toBeTruthy();
+    const rows = () => screen.queryAllByTestId(TestIDConstant.FLATLIST_REMOVE_ICON);
+    expect(rows()).toHaveLength(2);
+    for (const left of [1, 0]) {
+      await act(async () => {
+        fireEvent.press(rows()[0]);
+      });
+      await wait(300);
+      await act(async () => {
+        fireEvent.press(screen.getAllByTestId(TestIDConstant.DELETE_BUTTON)[0]);
+      });
+      await wait(300);
+      expect(rows()).toHaveLength(left);
+    }
+    expect(
+      tabs.requests('/channels/8101/items', 'DELETE').map((request) => JSON.parse(request.body)),
+    ).toEqual([
+      { contentItemId: 9101, contentItemType: 'SUMMARY' },
+      { contentItemId: 9102, contentItemType: 'SUMMARY' },
+    ]);
+    expect(screen.queryByTestId(TestIDConstant.CHANNEL_EDITMODE_DONE_BUTTON)).toBeNull();
+    expect(screen.getByTestId(TestIDConstant.OPTION_ICON_BUTTON)).toBeTruthy();
+    measure.mockRestore();
   });
 });

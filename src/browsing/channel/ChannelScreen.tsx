@@ -380,7 +380,7 @@ function Channel({ componentId, channelId, uniqueChannelName, listType }: Props 
               showDeleteButton ? (
                 <Button
                   clear
-                  text="actionDone"
+                  text={translate('actionDone')}
                   testID={TestIDConstant.CHANNEL_EDITMODE_DONE_BUTTON}
                   onPress={() => setShowDeleteButton(false)}
                 />

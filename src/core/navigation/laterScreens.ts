@@ -8,6 +8,7 @@ export { AuthScreen } from '@/account/auth/AuthScreen';
 export { WarmupScreen } from '@/account/warmup/WarmupScreen';
 export { WelcomeScreen } from '@/account/welcome/WelcomeScreen';
 export { ChannelScreen } from '@/browsing/channel/ChannelScreen';
+export { AddChannelScreen } from '@/browsing/channels/AddChannelScreen';
 export { FilterContentScreen } from '@/browsing/filter/FilterContentScreen';
 export { ChannelsScreen } from '@/browsing/lists/ChannelsScreen';
 export { RelatedChannelsScreen } from '@/browsing/lists/RelatedChannelsScreen';

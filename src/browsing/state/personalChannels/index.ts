@@ -1,10 +1,15 @@
-// The personal channels unit's public face. Its reducer, watchers and service come with the unit.
+// The personal channels unit's public face: actions, selectors, types and the service. Its reducer and
+// watchers are wired in the browsing module.
 export { PersonalChannelsActions } from './PersonalChannelsActions';
+export { PersonalChannelsSelectors } from './PersonalChannelsSelectors';
+export { PersonalChannelsService } from './PersonalChannelsService';
 export {
   PersonalChannelsTypes,
   type AddSummaryToChannelParams,
   type CreateChannelParams,
+  type PersonalChannelsAction,
   type PersonalChannelsRequestAction,
+  type PersonalChannelsState,
   type RemoveSummaryInChannelParams,
   type UpdateChannelParams,
 } from './PersonalChannelsTypes';

@@ -79,9 +79,9 @@ export const PortletsActions = {
    * The user's own channels, from the my-channels portlet last seen in an answer. Gives nothing while
    * no such portlet is known; callers send the action only when there is one.
    */
-  requestMyChannelsPage(): RequestPageAction | undefined {
+  requestMyChannelsPage(options?: PageRequestOptions): RequestPageAction | undefined {
     const { portletId } = ApiHelper.getMyChannelProps();
     if (portletId === undefined || portletId === null) return undefined;
-    return channelsPaginator.channels.requestPage(0, idSegment(portletId));
+    return channelsPaginator.channels.requestPage(0, idSegment(portletId), options);
   },
 };

@@ -24,6 +24,7 @@ export const RootListsOfApp = {
     'notification',
     'search',
     'audio',
+    'playback',
     'loading',
   ],
   watchers: [
@@ -44,5 +45,6 @@ export const RootListsOfApp = {
     'PersonalChannelsSaga',
     'SearchSaga',
     'AudioSaga',
+    'PlaybackSaga',
   ],
 } as const satisfies RootLists;

@@ -233,6 +233,9 @@ describe("a customer's own channels", () => {
     expect(await ownIds(ada)).toHaveLength(3);
     expect((await answer).body.title).toBe('Late');
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+});
+
 describe('the audio of a summary', () => {
   const audioPath = `${B}/summaries/9101/audio`;
   // Node's own client: the bytes as they came, not a text.

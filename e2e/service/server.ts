@@ -312,7 +312,9 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
         }
         ctx.customerId = customerId;
       }
-      entry.status = send(res, await route.handle(ctx), method, req, entry.path);
+      const reply = await route.handle(ctx);
+      if (fault?.kind === 'late') await delay(fault.delayMs);
+      entry.status = send(res, reply, method, req, entry.path);
       return;
     }
     entry.status = send(

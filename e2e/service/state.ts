@@ -28,6 +28,8 @@ export interface LoggedRequest {
 export type Fault =
   | { kind: 'status'; status: number; body?: unknown; rawBody?: string; headers?: Record<string, string> }
   | { kind: 'slow'; delayMs: number }
+  /** Handled at once, answered only after the delay (a client that gave up meanwhile missed it). */
+  | { kind: 'late'; delayMs: number }
   | { kind: 'hang' }
   | { kind: 'drop' };
 

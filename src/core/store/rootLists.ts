@@ -37,6 +37,7 @@ export const RootListsOfApp = {
     'AuthenticationSaga',
     'BooksSaga',
     'ChannelsSaga',
+    'CommentsSaga',
     'ThemeSaga',
     'NotificationSaga',
     'AudioSaga',

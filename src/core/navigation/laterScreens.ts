@@ -15,3 +15,8 @@ export { SummariesScreen } from '@/browsing/lists/SummariesScreen';
 export { ExploreScreen } from '@/browsing/tabs/ExploreScreen';
 export { HomeScreen } from '@/browsing/tabs/HomeScreen';
 export { MyLibraryScreen } from '@/browsing/tabs/MyLibraryScreen';
+export { CommentScreen } from '@/reader/comments/CommentScreen';
+export { BookDotsScreen } from '@/reader/summary/BookDotsScreen';
+export { CustomizeViewScreen } from '@/reader/summary/CustomizeViewScreen';
+export { SummarySourcesScreen } from '@/reader/summary/SummarySourcesScreen';
+export { SummaryTableContentsScreen } from '@/reader/summary/SummaryTableContentsScreen';

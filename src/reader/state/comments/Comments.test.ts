@@ -122,8 +122,8 @@ describe('posting', () => {
     expect(pageReads(9102)).toHaveLength(1);
     // The service puts the customer's comment first.
     expect(listOf(store.getState(), 9102).commentsResult[0]).toMatchObject({
-      textHtml: `<p>${fields.comment.replace(/&/g, '&amp;')}</p>`,
-      ...(fields.parentCommentId ? { parentCommentId: fields.parentCommentId } : {}),
+      textHtml: `<p>${fields.comment}</p>`,
+      ...('parentCommentId' in fields ? { parentCommentId: fields.parentCommentId } : {}),
     });
   });
 

@@ -112,8 +112,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 15,
-    paddingRight: 5,
+    paddingHorizontal: 15,
     minHeight: 58,
   },
   title: { flex: 1 },

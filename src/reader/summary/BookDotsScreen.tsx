@@ -141,7 +141,11 @@ export function BookDotsScreen({ contentItemId }: BookDotsScreenProps & Navigati
           </View>
         )}
         {adding ? (
-          <View style={[StyleSheet.absoluteFill, styles.busy, { backgroundColor: theme.backgroundColor }]}>
+          <View style={[StyleSheet.absoluteFill, styles.busy]}>
+            {/* The veil alone is see-through; the spinner over it is not. */}
+            <View
+              style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: theme.backgroundColor }]}
+            />
             <ActivityIndicator color={Colors.primary} accessibilityLabel={accessibilityLabel('loading')} />
           </View>
         ) : null}
@@ -167,5 +171,6 @@ const styles = StyleSheet.create({
   cover: { width: TILE.width, height: TILE.height },
   tileTitle: { textAlign: 'center', marginTop: 5 },
   emptyTile: { height: TILE.height, alignItems: 'center', justifyContent: 'center' },
-  busy: { opacity: 0.9, alignItems: 'center', justifyContent: 'center' },
+  busy: { alignItems: 'center', justifyContent: 'center' },
+  veil: { opacity: 0.9 },
 });

@@ -7,6 +7,7 @@ import { setActionBreadcrumb, type AppStore } from '@/core/store';
 import { ContainerIdConstant as Ids, StorageConstant, TestIDConstant } from '@/foundation/constants';
 import { keyValueStorage } from '@/platform/key-value';
 import { navigation } from '@/platform/navigation';
+import { spinners } from '@/ui/Components/testing/queries';
 
 import { run, startBrowsingTestKit, wait, type BrowsingTestKit } from '@/browsing/testing/BrowsingTestKit';
 
@@ -104,6 +105,7 @@ describe('the "..." sheet', () => {
     // The header's plus button and nothing else carries the create label: the tile is gone.
     expect(screen.queryByTestId(TestIDConstant.EMPTY_ICON_BUTON)).toBeNull();
     expect(screen.getAllByLabelText('Add to a channel')).toHaveLength(1);
+    expect(spinners()).toHaveLength(0);
     await press(screen.getByLabelText('B'));
     expect(sent.filter((action) => action.type === 'ADD_SUMMARY_TO_CHANNEL_REQUEST')).toEqual([
       {
@@ -111,6 +113,12 @@ describe('the "..." sheet', () => {
         params: { channelId: 602, channelName: 'B', contentItemId: 77, contentItemType: 'SUMMARY' },
       },
     ]);
+  });
+
+  it('veils the channels with a spinner while an addition is under way', async () => {
+    jest.spyOn(PersonalChannelsSelectors, 'getIsRequestingAddSummaryToChannel').mockReturnValue(true);
+    await openDots({ ...SUMMARY, ttsText: '' });
+    expect(spinners()).toHaveLength(1);
   });
 
   it.each([

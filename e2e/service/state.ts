@@ -35,9 +35,10 @@ export interface LoggedRequest {
 export type Fault =
   | { kind: 'status'; status: number; body?: unknown; rawBody?: string; headers?: Record<string, string> }
   | { kind: 'slow'; delayMs: number }
+  /** Handled at once, answered only after the delay (a client that gave up meanwhile missed it). */
+  | { kind: 'late'; delayMs: number }
   | { kind: 'hang' }
-  | { kind: 'drop' }
-  | { kind: 'late'; delayMs: number };
+  | { kind: 'drop' };
 
 /** `query`: only requests whose query holds every one of these values (one search text, say). */
 export type FaultRule = Fault & {

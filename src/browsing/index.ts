@@ -6,3 +6,4 @@ export {
   type ToggleFollowChannelRequestAction,
 } from './state/channels';
 export { PromoboxesActions, PromoboxesSelector, type PromoboxesState } from './state/promoboxes';
+export { PersonalChannelsActions, PersonalChannelsSelectors } from './state/personalChannels';

@@ -1,15 +1,43 @@
-import { createEntityTableReducer } from '@/core/state/entities';
+import { laterScreen } from '@/core/navigation/laterScreen';
 import type { EntityTableReducer, FeatureModule } from '@/core/store/FeatureModule';
+import { ContainerIdConstant as Ids } from '@/foundation/constants';
 
 import { BooksReducer } from './state/books/BooksReducer';
 import { BooksSaga } from './state/books/BooksSaga';
+import { CommentsActions } from './state/comments/CommentsActions';
+import { CommentsReducer } from './state/comments/CommentsReducer';
+import { CommentsSaga } from './state/comments/CommentsSaga';
+import { CommentsSelector } from './state/comments/CommentsSelector';
+import { SHEET_OPTIONS } from './summary/sheetOptions';
 
-/** The reader's wiring: the summaries table and its watchers, and the comments table. */
+/** The comments unit whole: its reducer and watchers with its actions and selector. */
+export const CommentsUnit = { CommentsReducer, CommentsSaga, CommentsActions, CommentsSelector };
+
+/** The reader's wiring: the summaries and comments tables, their watchers and the reader's screens. */
 export const readerModule = {
   name: 'reader',
   entityTables: {
     books: BooksReducer as unknown as EntityTableReducer,
-    comments: createEntityTableReducer('comments'),
+    comments: CommentsReducer as unknown as EntityTableReducer,
   },
-  watchers: { BooksSaga },
+  watchers: { BooksSaga, CommentsSaga },
+  screens: [
+    { id: Ids.NAVIGATION_COMMENT, screen: laterScreen('CommentScreen'), store: 'main' },
+    {
+      id: Ids.NAVIGATION_SUMMARY_TABLE_CONTENT,
+      screen: laterScreen('SummaryTableContentsScreen'),
+      store: 'main',
+    },
+    { id: Ids.NAVIGATION_SUMMARY_SOURCES, screen: laterScreen('SummarySourcesScreen'), store: 'main' },
+    {
+      id: Ids.NAVIGATION_BOOK_DOTS,
+      screen: laterScreen('BookDotsScreen', { options: SHEET_OPTIONS }),
+      store: 'main',
+    },
+    {
+      id: Ids.NAVIGATION_CUSTOMIZE_VIEW,
+      screen: laterScreen('CustomizeViewScreen', { options: SHEET_OPTIONS }),
+      store: 'main',
+    },
+  ],
 } satisfies FeatureModule;

@@ -17,3 +17,8 @@ export { ExploreScreen } from '@/browsing/tabs/ExploreScreen';
 export { HomeScreen } from '@/browsing/tabs/HomeScreen';
 export { MyLibraryScreen } from '@/browsing/tabs/MyLibraryScreen';
 export { SearchScreen } from '@/browsing/search/SearchScreen';
+export { CommentScreen } from '@/reader/comments/CommentScreen';
+export { BookDotsScreen } from '@/reader/summary/BookDotsScreen';
+export { CustomizeViewScreen } from '@/reader/summary/CustomizeViewScreen';
+export { SummarySourcesScreen } from '@/reader/summary/SummarySourcesScreen';
+export { SummaryTableContentsScreen } from '@/reader/summary/SummaryTableContentsScreen';

@@ -40,6 +40,7 @@ export const RootListsOfApp = {
     'AuthenticationSaga',
     'BooksSaga',
     'ChannelsSaga',
+    'CommentsSaga',
     'ThemeSaga',
     'NotificationSaga',
     'PersonalChannelsSaga',

@@ -20,6 +20,7 @@ const LABELS = {
     themeLight: 'Light theme',
     themeDark: 'Dark theme',
     themeSepia: 'Sepia theme',
+    customize: 'Reading settings',
   },
   de: {
     close: 'Schließen',
@@ -36,6 +37,7 @@ const LABELS = {
     themeLight: 'Helles Design',
     themeDark: 'Dunkles Design',
     themeSepia: 'Sepia-Design',
+    customize: 'Leseeinstellungen',
   },
   es: {
     close: 'Cerrar',
@@ -52,6 +54,7 @@ const LABELS = {
     themeLight: 'Tema claro',
     themeDark: 'Tema oscuro',
     themeSepia: 'Tema sepia',
+    customize: 'Ajustes de lectura',
   },
   fr: {
     close: 'Fermer',
@@ -68,6 +71,7 @@ const LABELS = {
     themeLight: 'Thème clair',
     themeDark: 'Thème sombre',
     themeSepia: 'Thème sépia',
+    customize: 'Réglages de lecture',
   },
   pt: {
     close: 'Fechar',
@@ -84,6 +88,7 @@ const LABELS = {
     themeLight: 'Tema claro',
     themeDark: 'Tema escuro',
     themeSepia: 'Tema sépia',
+    customize: 'Definições de leitura',
   },
   ru: {
     close: 'Закрыть',
@@ -100,6 +105,7 @@ const LABELS = {
     themeLight: 'Светлая тема',
     themeDark: 'Тёмная тема',
     themeSepia: 'Тема сепия',
+    customize: 'Настройки чтения',
   },
   zh: {
     close: '关闭',
@@ -116,6 +122,7 @@ const LABELS = {
     themeLight: '浅色主题',
     themeDark: '深色主题',
     themeSepia: '护眼主题',
+    customize: '阅读设置',
   },
 } as const;
 

@@ -15,7 +15,7 @@ export * from './CardPortletIndex';
 export * from './ChannelComponents';
 export * from './CommentsComponents';
 export { CustomStatusBar } from './CustomStatusBar';
-export { CustomizeView, type CustomizeViewProps } from './CustomizeView';
+export { CustomizeView, parseStoredFontSize, type CustomizeViewProps } from './CustomizeView';
 export { Expand, type ExpandProps } from './Expand';
 export { FastImage } from './FastImage';
 export { FilterSortBar, type FilterSortBarProps } from './FilterSortBar';

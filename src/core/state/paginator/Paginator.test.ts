@@ -303,11 +303,13 @@ describe('comments', () => {
   it('pages a summary comments under "comments/" and its id', async () => {
     const store = await kit.newStore();
     const family = () => store.getState().paginations.comments;
-    await load(store, commentsPaginator.comments.requestPage(0, '9101/comments'));
+    // Pages of 20, so the 45 comments take three.
+    const params = '9101/comments?psize=20';
+    await load(store, commentsPaginator.comments.requestPage(0, params));
     expect(PaginatorSelectors.getPageResults(family(), 'comments/9101')).toHaveLength(20);
     expect(PaginatorSelectors.getCountTotal(family(), 'comments/9101')).toBe(45);
-    await load(store, commentsPaginator.comments.requestPage(1, '9101/comments'));
-    await load(store, commentsPaginator.comments.requestPage(2, '9101/comments'));
+    await load(store, commentsPaginator.comments.requestPage(1, params));
+    await load(store, commentsPaginator.comments.requestPage(2, params));
     expect(PaginatorSelectors.getPageResults(family(), 'comments/9101')).toHaveLength(45);
     expect(PaginatorSelectors.getNextPageNumber(family(), 'comments/9101')).toBe(0);
     await until(() => Object.keys(store.getState().entities.comments).length === 45, 'the comments table');

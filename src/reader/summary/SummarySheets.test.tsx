@@ -84,6 +84,13 @@ const CHANNELS = [
 describe('the "..." sheet', () => {
   it('without own channels: one plus tile that opens the create-channel overlay for this summary', async () => {
     const showAddToChannel = jest.spyOn(AppNavigator, 'showAddToChannel').mockResolvedValue('add');
+    // The signed-in customer owns no channel.
+    tabs.kit.api.control.fail({
+      path: '/api/mapp/v8.1.4/channels',
+      kind: 'status',
+      status: 200,
+      body: { items: [] },
+    });
     await openDots();
     expect(sent.filter((action) => action.type === 'GET_PERSONAL_CHANNELS_REQUEST')).toHaveLength(1);
     expect(screen.getByText('Add to a channel')).toBeTruthy();

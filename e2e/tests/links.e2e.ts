@@ -156,10 +156,12 @@ export const tests: E2ETest[] = [
         `channel: ${JSON.stringify(top(home))}`,
       );
 
-      await open({ uri: '/summary-sources/345', actionType: 'DEEPLINK' });
+      await open({ uri: '/summary-sources/9101', actionType: 'DEEPLINK' });
       const modals = (await shown(page)).modals;
       expect(
-        modals.some((m) => m.name === 'navigation.SummarySourcesScreen' && m.passProps.contentItemId === 345),
+        modals.some(
+          (m) => m.name === 'navigation.SummarySourcesScreen' && m.passProps.contentItemId === 9101,
+        ),
         `modals: ${JSON.stringify(modals)}`,
       );
       await page.evaluate(() => (window as AppWindow).__lumenoDev.AppNavigator.dismissAllModals());

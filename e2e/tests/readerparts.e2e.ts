@@ -156,7 +156,8 @@ export const tests: E2ETest[] = [
         await setTheme(page, theme);
         await navigate(page, 'showBookDots', '', { contentItemId: SUMMARY.contentItemId });
         await page.getByTestId('BOOK_DOTS_MODAL_ELEMENT').waitFor({ timeout: 10_000 });
-        await page.getByTestId('EMPTY_ICON_BUTON').waitFor({ timeout: 5_000 });
+        // The customer's own channels, listed for the summary to go into.
+        await page.getByText('My Commute Reads').first().waitFor({ timeout: 5_000 });
         await page.waitForTimeout(500);
         await screenshot(`reader-dots-${theme.name}`);
         await expectAccessible(page, `"..." sheet, ${theme.name}`);

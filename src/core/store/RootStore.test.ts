@@ -108,6 +108,7 @@ describe('the main store', () => {
         'profile',
         'settings',
         'startup',
+        'subscriptions',
         'theme',
       ]);
 

@@ -20,6 +20,7 @@ export const RootListsOfApp = {
     'authentication',
     'loginLookup',
     'loginPassword',
+    'subscriptions',
     'notification',
     'audio',
     'loading',
@@ -39,6 +40,7 @@ export const RootListsOfApp = {
     'ChannelsSaga',
     'ThemeSaga',
     'NotificationSaga',
+    'SubscriptionsSaga',
     'AudioSaga',
   ],
 } as const satisfies RootLists;

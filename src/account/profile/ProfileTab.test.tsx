@@ -59,12 +59,28 @@ describe('the profile tab', () => {
         subscription,
         privacyLink,
       },
-      { avatar: true, name: true, email: true, logo: true, subscription: true, privacy: true, settings: true },
+      {
+        avatar: true,
+        name: true,
+        email: true,
+        logo: true,
+        subscription: true,
+        privacy: true,
+        settings: true,
+      },
     ],
     [
       'an individual customer without subscription or privacy link',
       { user: ada },
-      { avatar: true, name: true, logo: false, subscription: false, privacy: false, settings: true, logout: true },
+      {
+        avatar: true,
+        name: true,
+        logo: false,
+        subscription: false,
+        privacy: false,
+        settings: true,
+        logout: true,
+      },
     ],
     [
       'a first name without a last name shows neither name nor e-mail',
@@ -97,7 +113,7 @@ describe('the profile tab', () => {
     expect(screen.getByText('Premium')).toBeTruthy();
   });
 
-  it('the subscription row opens the subscription page, which shows the service\'s sections', async () => {
+  it("the subscription row opens the subscription page, which shows the service's sections", async () => {
     await profileTab({ user: ada, subscription });
     await act(async () => {
       fireEvent.press(screen.getByTestId(`${ids.SUBSCRIPTION_ELEMENT}_Premium`));

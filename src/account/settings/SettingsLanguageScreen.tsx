@@ -6,7 +6,7 @@ import { LocaleActions, LocaleSelector } from '@/core/state/locale';
 import { StartupActions } from '@/core/state/startup';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { reportError } from '@/foundation/reportSink';
-import { translate } from '@/foundation/translations';
+import { getCurrentLanguage, translate } from '@/foundation/translations';
 import { navigation, type NavigationComponentProps } from '@/platform/navigation';
 import { Icon, List, ListItem } from '@/ui/Components';
 import { useAppTheme } from '@/ui/Themes';
@@ -22,7 +22,8 @@ export function SettingsLanguageScreen({ componentId }: NavigationComponentProps
   const theme = useAppTheme();
   const currentLocale = useAppSelector(LocaleSelector.getCurrentLocale);
   const languages = useAppSelector(LocaleSelector.getLanguageSettings);
-  const [openingLocale] = useState(currentLocale);
+  // Before the first language choice the store holds none: the texts' language is the opening one.
+  const [openingLocale] = useState(() => currentLocale ?? getCurrentLanguage());
   const current = useRef(currentLocale);
   useEffect(() => {
     current.current = currentLocale;
@@ -34,7 +35,7 @@ export function SettingsLanguageScreen({ componentId }: NavigationComponentProps
       if (event.buttonId === LANGUAGE_BUTTONS.done) {
         dispatch(StartupActions.reloadApp());
       } else if (event.buttonId === LANGUAGE_BUTTONS.cancel) {
-        if (openingLocale && current.current !== openingLocale) {
+        if (current.current !== openingLocale) {
           dispatch(LocaleActions.changeLocale(openingLocale));
         }
         AppNavigator.dismissModal(componentId).catch((error: unknown) =>
@@ -48,7 +49,7 @@ export function SettingsLanguageScreen({ componentId }: NavigationComponentProps
   const choose = (code: string) => {
     if (code !== currentLocale) dispatch(LocaleActions.changeLocale(code));
     AppNavigator.mergeOptions(componentId, {
-      topBar: { rightButtons: [languageDoneButton(code !== openingLocale, openingLocale ?? undefined)] },
+      topBar: { rightButtons: [languageDoneButton(code !== openingLocale, openingLocale)] },
     }).catch(() => undefined);
   };
 
@@ -59,7 +60,7 @@ export function SettingsLanguageScreen({ componentId }: NavigationComponentProps
           {languages.map((language) => (
             <ListItem
               key={language.code}
-              title={translate(language.translation, openingLocale ?? undefined)}
+              title={translate(language.translation, openingLocale)}
               testID={`LANGUAGE_${language.code}`}
               accessibilityState={{ selected: language.code === currentLocale }}
               onPress={() => choose(language.code)}

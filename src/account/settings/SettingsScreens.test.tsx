@@ -18,7 +18,11 @@ const sent: string[] = [];
 
 beforeAll(async () => {
   tabs = await startBrowsingTestKit();
-  setActionBreadcrumb((action) => sent.push(action.type));
+  // Page requests with the page they ask for.
+  setActionBreadcrumb((action) => {
+    const params = (action as { payload?: { params?: unknown } }).payload?.params;
+    sent.push(action.type === 'GET_PAGE_REQUEST' ? `${action.type} ${String(params)}` : action.type);
+  });
 });
 afterAll(async () => {
   setActionBreadcrumb(null);
@@ -104,7 +108,10 @@ describe('saving the content filters', () => {
     if (expected > 0) {
       // The tab pages follow the saved filters.
       expect(sent).toEqual(expect.arrayContaining(['UPDATE_SETTINGS_SUCCESS']));
-      expect(store.getState().settings.content).toBeDefined();
+      // Asked for anew (a fresh cached page of the same filters may answer).
+      expect(sent).toEqual(
+        expect.arrayContaining(['GET_PAGE_REQUEST startpage', 'GET_PAGE_REQUEST explore']),
+      );
     }
   });
 });

@@ -95,13 +95,11 @@ export const tests: E2ETest[] = [
         await nav.dismissAllModals();
         await nav.showStackModal('navigation.pageView.SETTINGS_LANGUAGE');
       });
-      const modal = page.locator(
-        '[data-testid="SCREEN_NOT_REGISTERED"][aria-label="navigation.pageView.SETTINGS_LANGUAGE"]',
-      );
+      const modal = page.locator('[data-testid="LANGUAGE_en"]');
       // The first modal may still be on its way out.
       await page.waitForFunction(
         (selector) => document.querySelectorAll(selector).length === 1,
-        '[data-testid="SCREEN_NOT_REGISTERED"][aria-label="navigation.pageView.SETTINGS_LANGUAGE"]',
+        '[data-testid="LANGUAGE_en"]',
         { timeout: 5_000 },
       );
       await page.goBack();
@@ -121,9 +119,7 @@ export const tests: E2ETest[] = [
           'navigation.pageView.SETTINGS_LANGUAGE',
         );
       });
-      const modal = page.locator(
-        '[data-testid="SCREEN_NOT_REGISTERED"][aria-label="navigation.pageView.SETTINGS_LANGUAGE"]',
-      );
+      const modal = page.locator('[data-testid="LANGUAGE_en"]');
       await modal.waitFor({ timeout: 5_000 });
       await page.goBack();
       await modal.waitFor({ state: 'detached', timeout: 5_000 });

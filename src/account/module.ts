@@ -4,6 +4,14 @@ import { ContainerIdConstant } from '@/foundation/constants';
 import { laterScreen } from '@/core/navigation/laterScreen';
 
 import { Authentication } from './AuthenticationModule';
+import {
+  ABOUT_OPTIONS,
+  LANGUAGE_OPTIONS,
+  NOTIFICATIONS_OPTIONS,
+  SETTINGS_OPTIONS,
+  SUBSCRIPTIONS_OPTIONS,
+} from './screenOptions';
+import { SubscriptionsUnit } from './SubscriptionsModule';
 
 /** Sign-in and account's wiring: its units' slices and watchers, and its screens. */
 export const accountModule = {
@@ -12,11 +20,14 @@ export const accountModule = {
     authentication: Authentication.AuthenticationReducer,
     loginLookup: Authentication.LoginLookupReducer,
     loginPassword: Authentication.LoginPasswordReducer,
+    subscriptions: SubscriptionsUnit.SubscriptionsReducer,
   },
+  persisted: ['subscriptions'],
   watchers: {
     LoginLookupSaga: Authentication.LoginLookupSaga,
     LoginPasswordSaga: Authentication.LoginPasswordSaga,
     AuthenticationSaga: Authentication.AuthenticationSaga,
+    SubscriptionsSaga: SubscriptionsUnit.SubscriptionsSaga,
   },
   screens: [
     // The screens come with the later screens' chunk; the welcome screen, on a signed-out start's
@@ -28,5 +39,36 @@ export const accountModule = {
     },
     { id: ContainerIdConstant.NAVIGATION_AUTH, screen: laterScreen('AuthScreen'), store: 'main' },
     { id: ContainerIdConstant.NAVIGATION_WARMUP, screen: laterScreen('WarmupScreen'), store: 'main' },
+    // The Profile tab root is on the start road of a signed-in start.
+    {
+      id: ContainerIdConstant.NAVIGATION_PROFILE,
+      screen: laterScreen('ProfileScreen', { early: true }),
+      store: 'main',
+    },
+    {
+      id: ContainerIdConstant.NAVIGATION_SETTINGS,
+      screen: laterScreen('SettingsScreen', { options: SETTINGS_OPTIONS }),
+      store: 'main',
+    },
+    {
+      id: ContainerIdConstant.NAVIGATION_SETTINGS_LANGUAGE,
+      screen: laterScreen('SettingsLanguageScreen', { options: LANGUAGE_OPTIONS }),
+      store: 'main',
+    },
+    {
+      id: ContainerIdConstant.NAVIGATION_SETTING_NOTIFICATIONS,
+      screen: laterScreen('SettingsNotificationsScreen', { options: NOTIFICATIONS_OPTIONS }),
+      store: 'main',
+    },
+    {
+      id: ContainerIdConstant.NAVIGATION_ABOUT,
+      screen: laterScreen('AboutScreen', { options: ABOUT_OPTIONS }),
+      store: 'main',
+    },
+    {
+      id: ContainerIdConstant.NAVIGATION_SETTINGS_SUBSCRIPTIONS,
+      screen: laterScreen('SubscriptionsScreen', { options: SUBSCRIPTIONS_OPTIONS }),
+      store: 'main',
+    },
   ],
 } satisfies FeatureModule;

@@ -15,6 +15,7 @@ import { profileRoutes } from './profile';
 import { promoboxRoutes } from './promoboxes';
 import { searchRoutes } from './search';
 import { settingsRoutes } from './settings';
+import { subscriptionRoutes } from './subscriptions';
 import { summaryRoutes } from './summaries';
 import { warmupRoutes } from './warmup';
 
@@ -35,6 +36,7 @@ export const routeModules: RouteModule[] = [
   promoboxRoutes,
   commentRoutes,
   settingsRoutes,
+  subscriptionRoutes,
   searchRoutes,
   warmupRoutes,
   analyticsRoutes,

@@ -20,8 +20,12 @@ export const profileRoutes: RouteModule = {
           ...(corporation ? { corporation } : {}),
           features,
           ...(warmup && !warmupProgress(ctx).interests ? { warmup: true } : {}),
-          subscription: { status: 'ACTIVE', validUntil: '2030-12-31' },
-          privacyLink: 'http://127.0.0.1/privacy',
+          subscription: { label: 'Premium', uri: '/subscriptions', actionType: 'DEEPLINK' },
+          privacyLink: {
+            label: 'Privacy Policy',
+            uri: 'https://lumeno.example/privacy',
+            actionType: 'EXTERNAL',
+          },
         });
       },
     },

@@ -109,6 +109,7 @@ describe('the main store', () => {
         'search',
         'settings',
         'startup',
+        'subscriptions',
         'theme',
       ]);
 

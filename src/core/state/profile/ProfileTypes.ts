@@ -1,4 +1,5 @@
 import type { RequestError } from '@/core/api';
+import type { ActionLink } from '@/core/state/notification';
 
 export const ProfileTypes = {
   GET_PROFILE_REQUEST: 'GET_PROFILE_REQUEST',
@@ -40,8 +41,10 @@ export interface ProfileState {
   user?: ProfileUser;
   corporation?: { name?: string; logoUrl?: string; [field: string]: unknown };
   features: ProfileFeatures;
-  subscription?: unknown;
-  privacyLink?: string;
+  /** The subscription row's link record: `label` shown, opened whole as a link. */
+  subscription?: ActionLink;
+  /** The privacy row's link record. */
+  privacyLink?: ActionLink;
   warmup?: { steps?: WarmupStep[]; [field: string]: unknown };
   isPending?: boolean;
   [field: string]: unknown;

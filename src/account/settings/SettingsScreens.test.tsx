@@ -82,7 +82,7 @@ describe('saving the content filters', () => {
     ],
   ];
   it.each(cases)('%s', async (_name, steps, expected) => {
-    const { id, store } = await pushOnProfile(Ids.NAVIGATION_SETTINGS);
+    const { id } = await pushOnProfile(Ids.NAVIGATION_SETTINGS);
     for (const step of steps) {
       if (step === 'French') await press(screen.getByText('French'));
       else if (step === 'audio') {

@@ -1,5 +1,5 @@
 import type { Action, UnknownAction } from 'redux';
-import { startSubmit, stopSubmit } from 'redux-form';
+import reduxFormActions from 'redux-form/es/actions';
 import { all, call, delay, put, select, takeLatest } from 'typed-redux-saga';
 
 import { AppNavigator } from '@/core/navigation';
@@ -157,7 +157,7 @@ export const createChannelSaga = fencedByStoreReset(function* createChannelSaga(
   action: CreateChannelRequestAction,
 ) {
   const { title, contentItemId, contentItemType, close, knownIds } = action.params;
-  yield* put(startSubmit(CREATE_FORM));
+  yield* put(reduxFormActions.startSubmit(CREATE_FORM));
   const known = knownIds ?? (yield* select(knownOwnChannelIds));
   let channel: ChannelRecord;
   try {
@@ -165,7 +165,7 @@ export const createChannelSaga = fencedByStoreReset(function* createChannelSaga(
   } catch (caught) {
     const { failure: error, unsure } =
       caught instanceof CreateFailure ? caught : { failure: caught, unsure: false };
-    yield* put(stopSubmit(CREATE_FORM));
+    yield* put(reduxFormActions.stopSubmit(CREATE_FORM));
     const retry = unsure
       ? retryOf(PersonalChannelsActions.createChannel({ ...action.params, knownIds: known }))
       : retryOf(action);
@@ -210,7 +210,7 @@ export const createChannelSaga = fencedByStoreReset(function* createChannelSaga(
   });
   const myChannels = PortletsActions.requestMyChannelsPage({ revalidate: true });
   if (myChannels) yield* put(myChannels);
-  yield* put(stopSubmit(CREATE_FORM));
+  yield* put(reduxFormActions.stopSubmit(CREATE_FORM));
   if (addFailure !== undefined && contentItemId !== undefined) {
     ToastService.fetchError(
       addFailure.error,

@@ -17,6 +17,7 @@ import { CrossSliceTypes, type AppStore } from '@/core/store';
 import { AppConfig } from '@/foundation/AppConfig';
 import { navigation } from '@/platform/navigation';
 import type { PushDevHooks } from '@/platform/push';
+import type { TrackPlayerDevHooks } from '@/platform/track-player';
 
 import { AppNavigator } from './AppNavigator';
 import { DeepLinkHelper } from './DeepLinkHelper';
@@ -67,6 +68,7 @@ export interface LumenoDevWindow extends Window {
   __lumenoDev: DevHooks;
   __lumenoToast: ToastServiceClass;
   __lumenoPush: PushDevHooks;
+  __lumenoTrackPlayer: TrackPlayerDevHooks;
 }
 
 /**

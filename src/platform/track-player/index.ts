@@ -9,3 +9,4 @@ export const useProgress = makeUseProgress(TrackPlayer);
 
 export { Capability, State } from './types';
 export type * from './types';
+export type { ContractResult, ContractSources, TrackPlayerDevHooks } from './contractCases';

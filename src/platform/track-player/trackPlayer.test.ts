@@ -1,6 +1,14 @@
+import {
+  contractCases,
+  expectEqual,
+  runContractCase,
+  runContractCases,
+  type ContractBench,
+  type ContractCase,
+} from './contractCases';
 import { createFakeTrackPlayer, type FakeTrackPlayer } from './fake';
 import { presentMediaSession } from './htmlAudioEngine';
-import { Capability, State, type PlayerEvent, type Track } from './types';
+import { Capability, type PlayerEvent, type Track } from './types';
 
 const track = (id: string, duration = 30): Track => ({
   id,
@@ -13,121 +21,56 @@ const track = (id: string, duration = 30): Track => ({
 
 const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function started(tracks: Track[]) {
-  const player = createFakeTrackPlayer();
-  const events: PlayerEvent[] = [];
-  player.registerEventHandler((event) => events.push(event));
-  await player.setupPlayer();
-  await player.add(tracks);
-  return { player, events };
-}
+/** The fake's bench: a fake engine is told to end or fail, and plays at the rate it was given. */
+const fakeBench: ContractBench = {
+  rig() {
+    const player: FakeTrackPlayer = createFakeTrackPlayer();
+    return {
+      player,
+      async finishTrack() {
+        player.engine.finish();
+        await turn();
+      },
+      async failTrack(failing) {
+        // An engine's reason may name the address; the player must cut it out.
+        player.engine.fail(`NETWORK ${failing.url}`);
+      },
+      playedRate: async () => player.engine.rate,
+    };
+  },
+  track: (id) => track(id),
+  brokenTrack: (id) => track(id),
+  failureCode: 'NETWORK',
+  async until(condition, what) {
+    for (let tries = 0; tries < 10; tries++) {
+      if (await condition()) return;
+      await turn();
+    }
+    throw new Error(`Never came: ${what}`);
+  },
+  tolerance: 0,
+};
 
-const changes = (events: PlayerEvent[]) =>
-  events.flatMap((event) =>
-    event.type === 'playback-track-changed' ? [[event.track ?? null, event.nextTrack ?? null]] : [],
+describe('the track player contract, on the fake', () => {
+  it.each(contractCases.map((contractCase) => [contractCase.name, contractCase] as const))(
+    '%s',
+    async (_name, contractCase) => {
+      await runContractCase(contractCase, fakeBench);
+    },
   );
-const states = (events: PlayerEvent[]) =>
-  events.flatMap((event) => (event.type === 'playback-state' ? [event.state] : []));
 
-describe('the track player contract', () => {
-  it('removing the current track makes the next current; removing the last leaves none and STATE_NONE', async () => {
-    const { player, events } = await started([track('1'), track('2'), track('3')]);
-    await player.play();
-    await turn();
-    await player.remove('1');
-    expect(await player.getCurrentTrack()).toBe('2');
-    expect(await player.getState()).not.toBe(State.None);
-    await player.remove(['2', '3']);
-    expect(await player.getCurrentTrack()).toBeNull();
-    expect(await player.getState()).toBe(State.None);
-    expect(changes(events)).toEqual([
-      [null, '1'],
-      ['1', '2'],
-      ['2', null],
+  it('turns a failing case into a failed result naming what differed', async () => {
+    const wrong: ContractCase = {
+      name: 'expects a track that is not there',
+      async run({ player, bench }) {
+        await player.add([bench.track('1')]);
+        expectEqual(await player.getCurrentTrack(), '2', 'current');
+      },
+    };
+    expect(await runContractCases(fakeBench, [wrong, contractCases[1]])).toEqual([
+      { name: wrong.name, passed: false, failure: 'current: "1", expected "2"' },
+      { name: contractCases[1].name, passed: true },
     ]);
-  });
-
-  it('after a reset the next track change names no track left', async () => {
-    const { player, events } = await started([track('1'), track('2')]);
-    await player.skip('2');
-    await player.reset();
-    expect([await player.getCurrentTrack(), await player.getState(), await player.getQueue()]).toEqual([
-      null,
-      State.None,
-      [],
-    ]);
-    await player.add([track('5')]);
-    expect(changes(events).slice(-1)).toEqual([[null, '5']]);
-  });
-
-  it('a new track reports buffering before playing, and the rate holds across tracks', async () => {
-    const { player, events } = await started([track('1'), track('2')]);
-    await player.setRate(1.5);
-    await player.play();
-    await turn();
-    player.engine.finish();
-    await turn();
-    expect(await player.getCurrentTrack()).toBe('2');
-    expect(states(events)).toEqual([
-      State.Stopped,
-      State.Buffering,
-      State.Playing,
-      State.Buffering,
-      State.Playing,
-    ]);
-    expect([await player.getRate(), player.engine.rate]).toEqual([1.5, 1.5]);
-  });
-
-  it.each([
-    [-4, 0],
-    [12.5, 12.5],
-    [400, 30],
-  ])('seeking to %p lands at %p', async (asked, landed) => {
-    const { player } = await started([track('1', 30)]);
-    await player.seekTo(asked);
-    expect(await player.getPosition()).toBe(landed);
-  });
-
-  it('an engine error reaches the handler without the address; a bad skip rejects without it', async () => {
-    const { player, events } = await started([track('1')]);
-    await player.play();
-    player.engine.fail(`NETWORK ${track('1').url}`);
-    const error = events.find((event) => event.type === 'playback-error');
-    expect(error).toEqual({ type: 'playback-error', error: 'The track could not be played (NETWORK)' });
-    const refusal = await player.skip('9').catch((failure: Error) => failure.message);
-    expect(refusal).toBe('No such track in the queue');
-  });
-
-  it.each<[string, (player: FakeTrackPlayer) => Promise<void>, string | null, PlayerEvent | undefined]>([
-    ['repeat plays the track again', (p) => p.enableRepeat(), '1', undefined],
-    [
-      'without autoplay the queue ends on the track',
-      (p) => p.disableAutoplayUpNext(),
-      '1',
-      { type: 'playback-queue-ended', track: '1', position: 30 },
-    ],
-  ])('at the end of a track: %s', async (_name, choose, current, ended) => {
-    const { player, events } = await started([track('1'), track('2')]);
-    await choose(player);
-    await player.play();
-    await turn();
-    player.engine.finish();
-    expect(await player.getCurrentTrack()).toBe(current);
-    expect(events.find((event) => event.type === 'playback-queue-ended')).toEqual(ended);
-  });
-
-  it('adds in front of a track, or at the end, and keeps the current one current', async () => {
-    const { player } = await started([track('1'), track('3')]);
-    await player.add([track('2')], '3');
-    await player.add([track('4'), track('1')], null);
-    expect((await player.getQueue()).map((held) => held.id)).toEqual(['1', '2', '3', '4']);
-    expect(await player.getCurrentTrack()).toBe('1');
-  });
-
-  it('rejects its operations before it is set up', async () => {
-    const player = createFakeTrackPlayer();
-    await expect(player.add([track('1')])).rejects.toThrow('The player is not set up');
-    await expect(player.play()).rejects.toThrow('The player is not set up');
   });
 });
 

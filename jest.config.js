@@ -8,6 +8,8 @@ module.exports = {
     // the in-memory fakes in place of the keychain and the reachability monitor.
     '^@/platform/http$': '<rootDir>/src/platform/http/node.ts',
     '^@/platform/database$': '<rootDir>/src/platform/database/node.ts',
+    // Audio files kept for real, in a temporary folder, keyed as on the phone.
+    '^@/platform/audio-cache$': '<rootDir>/src/platform/audio-cache/node.ts',
     '^@/platform/secure-storage$': '<rootDir>/src/platform/secure-storage/fake.ts',
     '^@/platform/connectivity$': '<rootDir>/src/platform/connectivity/fake.ts',
     // The system's app states, device identity and background scheduler: fakes that tests drive.

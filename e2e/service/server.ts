@@ -14,6 +14,7 @@ import {
   type RouteContext,
   type RouteModule,
 } from './router';
+import { setListItems } from './listItems';
 import { routeModules } from './routes';
 import { PICTURE_FIELDS, PICTURES_PATH } from './pictures';
 import { STARTUP_NOTICE_KEY } from './routes/notifications';
@@ -56,6 +57,8 @@ export interface FixtureControl {
   setStartupNotice(notice: Record<string, unknown> | null): void;
   /** The next `count` (default 1) requests to the path answer that this app version is no longer supported. */
   unsupportedVersion(options: { path: string; method?: string; count?: number; message?: string }): void;
+  /** Gives a portlet or channel other summaries from now on (null: its own again), as an editor would. */
+  setListItems(listId: number, itemIds: readonly number[] | null): void;
   /** Back to the start: no switches, no log, no tokens, default settings, fresh route data. */
   reset(): void;
 }
@@ -225,13 +228,23 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
         body: { code: VERSION_NOT_SUPPORTED, message },
       });
     },
+    setListItems(listId, itemIds) {
+      setListItems(state, listId, itemIds);
+    },
     reset() {
       const fresh = createState(options.settings);
       Object.assign(state, fresh);
     },
   };
 
-  function send(res: ServerResponse, reply: Reply, method: string, req: IncomingMessage, path: string) {
+  function send(
+    res: ServerResponse,
+    reply: Reply,
+    method: string,
+    req: IncomingMessage,
+    path: string,
+    entry?: LoggedRequest,
+  ) {
     const headers: Record<string, string> = {
       ...(reply.noCors ? {} : corsHeaders(req)),
       ...(reply.headers ?? {}),
@@ -250,11 +263,13 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
       if (etagMatches(req.headers['if-none-match'], etag)) {
         delete headers['Content-Type'];
         res.writeHead(304, headers).end();
+        if (entry) entry.bodyBytes = 0;
         return 304;
       }
     }
     res.writeHead(reply.status, headers);
     res.end(text);
+    if (entry) entry.bodyBytes = text === undefined ? 0 : Buffer.byteLength(text);
     return reply.status;
   }
 
@@ -279,7 +294,7 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
         cacheControl: 'no-store',
       };
       if (fault.status === 204 || fault.status === 304) reply.body = undefined;
-      entry.status = send(res, reply, method, req, entry.path);
+      entry.status = send(res, reply, method, req, entry.path, entry);
       return;
     }
     for (const route of routes) {
@@ -307,12 +322,12 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
             body: { code: 5, error: 'invalid_token', message: 'The access token is missing or expired' },
             cacheControl: 'no-store',
           };
-          entry.status = send(res, reply, method, req, entry.path);
+          entry.status = send(res, reply, method, req, entry.path, entry);
           return;
         }
         ctx.customerId = customerId;
       }
-      entry.status = send(res, await route.handle(ctx), method, req, entry.path);
+      entry.status = send(res, await route.handle(ctx), method, req, entry.path, entry);
       return;
     }
     entry.status = send(
@@ -321,6 +336,7 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
       method,
       req,
       entry.path,
+      entry,
     );
   }
 
@@ -373,6 +389,15 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
           message: typeof json.message === 'string' ? json.message : undefined,
         });
         return reply(200, { ok: true });
+      case 'POST /__control/list-items':
+        if (typeof json.listId !== 'number') return reply(400, { message: 'listId must be a number' });
+        control.setListItems(
+          json.listId,
+          Array.isArray(json.itemIds)
+            ? json.itemIds.filter((id): id is number => typeof id === 'number')
+            : null,
+        );
+        return reply(204, null);
       case 'POST /__control/reset':
         control.reset();
         return reply(200, { ok: true });

@@ -8,6 +8,7 @@ import { initRoutes } from './init';
 import { loginRoutes } from './login';
 import { notificationRoutes } from './notifications';
 import { oauthRoutes } from './oauth';
+import { offlineRoutes } from './offline';
 import { pictureRoutes } from './pictures';
 import { portletRoutes } from './portlets';
 import { profileRoutes } from './profile';
@@ -29,6 +30,7 @@ export const routeModules: RouteModule[] = [
   summaryRoutes,
   portletRoutes,
   audioQueueRoutes,
+  offlineRoutes,
   channelRoutes,
   promoboxRoutes,
   commentRoutes,

@@ -22,6 +22,7 @@ export const RootListsOfApp = {
     'loginPassword',
     'notification',
     'audio',
+    'offline',
     'loading',
   ],
   watchers: [
@@ -40,5 +41,6 @@ export const RootListsOfApp = {
     'ThemeSaga',
     'NotificationSaga',
     'AudioSaga',
+    'OfflineSaga',
   ],
 } as const satisfies RootLists;

@@ -9,6 +9,7 @@ export {
   type CurrentTrack,
   type WithAudio,
 } from './AudioSelectors';
+export { getTracksOfflineList, type TracksOfflineList } from './AudioOfflineList';
 export { storeAudioQueue } from './AudioSaga';
 export { audioAddress, createTrack, getAudioHost } from './AudioTrack';
 export {

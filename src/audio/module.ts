@@ -1,4 +1,6 @@
+import { laterScreen } from '@/core/navigation/laterScreen';
 import { BackgroundSync } from '@/core/store/BackgroundSync';
+import { ContainerIdConstant as Ids } from '@/foundation/constants';
 import type { FeatureModule } from '@/core/store/FeatureModule';
 
 import { AudioReducer } from './state/audio/AudioReducer';
@@ -12,4 +14,11 @@ export const audioModule = {
   slices: { audio: AudioReducer, offline: OfflineReducer },
   persisted: ['audio', 'offline'],
   watchers: { AudioSaga, OfflineSaga: createOfflineSaga((outcome) => BackgroundSync.syncEnded(outcome)) },
+  screens: [
+    {
+      id: Ids.NAVIGATION_SYNC_OFFLINE_MESSAGE,
+      screen: laterScreen('NotificationOfflineSync'),
+      store: 'main',
+    },
+  ],
 } satisfies FeatureModule;

@@ -19,7 +19,7 @@ import { cacheFileNameOf, cacheKeyOf } from './cacheKey';
 import type { AudioDownloadOptions, AudioFileCache } from './types';
 
 // Jest and the benchmark keep real files, keyed as the phone keys them, in a folder of their own.
-let folder = mkdtempSync(join(tmpdir(), 'lumeno-audio-'));
+const folder = mkdtempSync(join(tmpdir(), 'lumeno-audio-'));
 const PARTIAL = '.part';
 
 function ensureFolder(): string {
@@ -103,17 +103,6 @@ export const AudioCacheManager = {
     return volume.bavail * volume.bsize;
   },
 } satisfies AudioFileCache;
-
-/** For tests and the benchmark: the folder the files are in, and a fresh one. */
-export const nodeAudioCacheFolder = {
-  get path() {
-    return folder;
-  },
-  renew() {
-    rmSync(folder, { recursive: true, force: true });
-    folder = mkdtempSync(join(tmpdir(), 'lumeno-audio-'));
-  },
-};
 
 export { cacheKeyOf } from './cacheKey';
 export type { AudioCacheInfo, AudioDownloadOptions, AudioFileCache } from './types';

@@ -6,7 +6,6 @@ import { BackgroundSync } from '@/core/store/BackgroundSync';
 import { APIConstant } from '@/foundation/constants';
 import { appAnalytics } from '@/platform/analytics';
 import { AudioCacheManager } from '@/platform/audio-cache';
-import { nodeAudioCacheFolder } from '@/platform/audio-cache/node';
 import { createFakeKeyValueStorage } from '@/platform/key-value/fake';
 
 import { OfflineActions } from './OfflineActions';
@@ -26,8 +25,8 @@ beforeAll(async () => {
   kit = await startStoreTestKit();
 });
 afterAll(() => kit.close());
-beforeEach(() => {
-  nodeAudioCacheFolder.renew();
+beforeEach(async () => {
+  await AudioCacheManager.clearCache();
   appAnalytics.clear();
 });
 

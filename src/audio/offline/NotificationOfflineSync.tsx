@@ -62,6 +62,7 @@ export function NotificationOfflineSync({
   return (
     <PopupNotification
       isVisible={leaving === null}
+      accessibilityLabel={translate('offlineSyncPopupTitle')}
       theme={theme}
       iconName="cloud-download"
       title={translate('offlineSyncPopupTitle')}

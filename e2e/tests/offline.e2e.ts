@@ -99,9 +99,11 @@ export const tests: E2ETest[] = [
       await setOffline(ctx, false);
 
       // The developer screen's sync finishes it, fetching no file twice whole.
-      await page.evaluate(() =>
-        (window as AppWindow).__lumenoDev.store.dispatch({ type: 'START_OFFLINE_SYNC' }),
+      const secret = await page.evaluate(() =>
+        (window as AppWindow).__lumenoDev.AppNavigator.showModal('navigation.SecretScreen'),
       );
+      await page.getByTestId('SECRET_OFFLINE_SYNC_BUTTON').click();
+      await page.evaluate((id) => (window as AppWindow).__lumenoDev.AppNavigator.dismissModal(id), secret);
       await until('the resumed list', () => shows(popular, 'Downloaded'), 30_000);
       const counts = wholeDownloads(service, NEW_ITEMS);
       expect(

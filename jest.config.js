@@ -8,14 +8,14 @@ module.exports = {
     // the in-memory fakes in place of the keychain and the reachability monitor.
     '^@/platform/http$': '<rootDir>/src/platform/http/node.ts',
     '^@/platform/database$': '<rootDir>/src/platform/database/node.ts',
-    // Audio files kept for real, in a temporary folder, keyed as on the phone.
-    '^@/platform/audio-cache$': '<rootDir>/src/platform/audio-cache/node.ts',
     '^@/platform/secure-storage$': '<rootDir>/src/platform/secure-storage/fake.ts',
     '^@/platform/connectivity$': '<rootDir>/src/platform/connectivity/fake.ts',
     // The system's app states, device identity and background scheduler: fakes that tests drive.
     '^@/platform/app-state$': '<rootDir>/src/platform/app-state/fake.ts',
     '^@/platform/device-info$': '<rootDir>/src/platform/device-info/fake.ts',
     '^@/platform/background-task$': '<rootDir>/src/platform/background-task/fake.ts',
+    // The track player: our queue core over an engine in memory, which records calls and emits events.
+    '^@/platform/track-player$': '<rootDir>/src/platform/track-player/fake.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     // The app takes parts of redux-form by path from its ES build; Jest runs its CommonJS build.
     '^redux-form/es/(.*)$': 'redux-form/lib/$1',

@@ -22,6 +22,7 @@ export const RootListsOfApp = {
     'loginPassword',
     'notification',
     'audio',
+    'playback',
     'offline',
     'loading',
   ],
@@ -41,6 +42,7 @@ export const RootListsOfApp = {
     'ThemeSaga',
     'NotificationSaga',
     'AudioSaga',
+    'PlaybackSaga',
     'OfflineSaga',
   ],
 } as const satisfies RootLists;

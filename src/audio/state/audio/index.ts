@@ -9,8 +9,8 @@ export {
   type CurrentTrack,
   type WithAudio,
 } from './AudioSelectors';
-export { getTracksOfflineList, type TracksOfflineList } from './AudioOfflineList';
-export { storeAudioQueue } from './AudioSaga';
+export { getTracksOfflineList, type AudioOfflineList } from './AudioOfflineList';
+export { storeAudioQueue } from './AudioQueueStore';
 export { audioAddress, createTrack, getAudioHost } from './AudioTrack';
 export {
   AudioTypes,

@@ -12,6 +12,9 @@ import { OfflineActions } from './OfflineActions';
 import { OfflineStatus } from './OfflineStatus';
 import type { OfflineItemStatus } from './OfflineTypes';
 
+// Real audio files, in a temporary folder, keyed as the phone keys them.
+jest.mock('@/platform/audio-cache', () => jest.requireActual('@/platform/audio-cache/node'));
+
 const B = '/api/mapp/v8.1.4';
 const LISTS = `${B}/offline/lists`;
 const PLAYLIST = APIConstant.AudioPortletId;

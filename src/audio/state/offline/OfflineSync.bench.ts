@@ -13,6 +13,9 @@ import { OfflineActions } from './OfflineActions';
 import { OfflineStatus } from './OfflineStatus';
 
 const RUNS = 5;
+// Real audio files, in a temporary folder, keyed as the phone keys them.
+jest.mock('@/platform/audio-cache', () => jest.requireActual('@/platform/audio-cache/node'));
+
 const B = APIConstant.Api.ControllerMAPP;
 const ITEMS = portletById(LISTEN_OFFLINE_PORTLET)?.itemIds ?? [];
 

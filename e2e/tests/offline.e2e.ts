@@ -59,7 +59,7 @@ function wholeDownloads(service: E2EContext['service'], ids: number[]) {
 
 export const tests: E2ETest[] = [
   {
-    name: 'a portlet kept offline through the first-download popup with audio, a sync cut and resumed, and Home after an offline reload',
+    name: 'a portlet kept offline through the first-download popup with audio, a sync cut and resumed, Home after an offline reload and a kept summary playing offline',
     async run(ctx) {
       const { page, service, screenshot } = ctx;
       await startWithStoredTokens(ctx);
@@ -119,6 +119,19 @@ export const tests: E2ETest[] = [
       await again.waitFor({ timeout: 20_000 });
       await until('Downloaded after the offline reload', () => shows(again, 'Downloaded'));
       await screenshot('offline-home-after-reload');
+
+      // Still offline, a kept summary plays: only its kept copy can be what plays.
+      await page.evaluate(() =>
+        (window as AppWindow).__lumenoDev.store.dispatch({ type: 'TOGGLE_PLAY_AUDIO', contentItemId: 9101 }),
+      );
+      await until(
+        'the kept copy playing',
+        () =>
+          page.evaluate(
+            () => (window as AppWindow).__lumenoDev.store.getState().playback?.state === 'STATE_PLAYING',
+          ),
+        15_000,
+      );
       await setOffline(ctx, false);
     },
   },

@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { PROJECT_ROOT, projectEnv, type Env } from './env';
 
@@ -39,7 +39,7 @@ export function startBuildDir(settings: BuildSettings, root: string = PROJECT_RO
 }
 
 /**
- * Exports the web build into `outDir`, with extra build-time settings. Metro's transform cache does
+ * Exports the web build into `outDir`, with extra build-time settings, and makes its service worker. Metro's transform cache does
  * not notice a change of the inlined EXPO_PUBLIC_* values, so each set of values gets its own cache
  * folder: a build can never carry another build's settings, and repeated builds stay fast.
  */
@@ -73,6 +73,18 @@ export function buildWeb(
     },
   );
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+  // The service worker is made over the exported files, so only where there are some.
+  if (existsSync(join(resolve(root, outDir), 'index.html'))) {
+    const worker = spawnSync(
+      'npx',
+      ['tsx', resolve(root, 'scripts/buildServiceWorker.ts'), resolve(root, outDir)],
+      {
+        cwd: root,
+        stdio: 'inherit',
+      },
+    );
+    if (worker.status !== 0) throw new Error(`service worker build failed (exit ${worker.status})`);
+  }
   return settings;
 }
 

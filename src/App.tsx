@@ -1,8 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RootStore } from '@/core/store/RootStore';
+import { reportWarning } from '@/foundation/reportSink';
 import { WIDEST_LAYOUT_WIDTH } from '@/foundation/UIHelper';
+import { appShell } from '@/platform/app-shell';
 import { navigation, NavigationHost } from '@/platform/navigation';
 import { lightTheme, Metrics } from '@/ui/Themes';
 
@@ -31,6 +33,12 @@ const themeBackground = () => RootStore.store?.getState().theme.backgroundColor 
  */
 export default function App() {
   const backgroundColor = useSyncExternalStore(subscribeTheme, themeBackground, themeBackground);
+  // Once mounted, so the worker's downloads never compete with the start.
+  useEffect(() => {
+    appShell
+      .register()
+      .catch((error: unknown) => reportWarning(`The service worker was not registered: ${String(error)}`));
+  }, []);
   return (
     <View style={[styles.window, { backgroundColor }]}>
       <View style={styles.column} role="main">

@@ -14,6 +14,7 @@ import {
   type RouteContext,
   type RouteModule,
 } from './router';
+import { setListItems } from './listItems';
 import { routeModules } from './routes';
 import { PICTURE_FIELDS, PICTURES_PATH } from './pictures';
 import { STARTUP_NOTICE_KEY } from './routes/notifications';
@@ -63,6 +64,8 @@ export interface FixtureControl {
   setStartupNotice(notice: Record<string, unknown> | null): void;
   /** The next `count` (default 1) requests to the path answer that this app version is no longer supported. */
   unsupportedVersion(options: { path: string; method?: string; count?: number; message?: string }): void;
+  /** Gives a portlet or channel other summaries from now on (null: its own again), as an editor would. */
+  setListItems(listId: number, itemIds: readonly number[] | null): void;
   /** Back to the start: no switches, no log, no tokens, default settings, fresh route data. */
   reset(): void;
 }
@@ -252,13 +255,23 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
         body: { code: VERSION_NOT_SUPPORTED, message },
       });
     },
+    setListItems(listId, itemIds) {
+      setListItems(state, listId, itemIds);
+    },
     reset() {
       const fresh = createState(options.settings);
       Object.assign(state, fresh);
     },
   };
 
-  function send(res: ServerResponse, reply: Reply, method: string, req: IncomingMessage, path: string) {
+  function send(
+    res: ServerResponse,
+    reply: Reply,
+    method: string,
+    req: IncomingMessage,
+    path: string,
+    entry?: LoggedRequest,
+  ) {
     const headers: Record<string, string> = {
       ...(reply.noCors ? {} : corsHeaders(req)),
       ...(reply.headers ?? {}),
@@ -277,11 +290,13 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
       if (etagMatches(req.headers['if-none-match'], etag)) {
         delete headers['Content-Type'];
         res.writeHead(304, headers).end();
+        if (entry) entry.bodyBytes = 0;
         return 304;
       }
     }
     res.writeHead(reply.status, headers);
     res.end(text);
+    if (entry) entry.bodyBytes = text === undefined ? 0 : Buffer.byteLength(text);
     return reply.status;
   }
 
@@ -306,14 +321,14 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
         cacheControl: 'no-store',
       };
       if (fault.status === 204 || fault.status === 304) reply.body = undefined;
-      entry.status = send(res, reply, method, req, entry.path);
+      entry.status = send(res, reply, method, req, entry.path, entry);
       return;
     }
     const reply = await routeReply(req, entry, body);
     // A late answer: the change above is made, only the answer waits.
     if (fault?.kind === 'late') await delay(fault.delayMs);
     if (res.destroyed) return;
-    entry.status = send(res, reply, method, req, entry.path);
+    entry.status = send(res, reply, method, req, entry.path, entry);
   }
 
   /** What the first route of the request's method and path answers (401 without a valid token). */
@@ -402,6 +417,15 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
           message: typeof json.message === 'string' ? json.message : undefined,
         });
         return reply(200, { ok: true });
+      case 'POST /__control/list-items':
+        if (typeof json.listId !== 'number') return reply(400, { message: 'listId must be a number' });
+        control.setListItems(
+          json.listId,
+          Array.isArray(json.itemIds)
+            ? json.itemIds.filter((id): id is number => typeof id === 'number')
+            : null,
+        );
+        return reply(204, null);
       case 'POST /__control/reset':
         control.reset();
         return reply(200, { ok: true });

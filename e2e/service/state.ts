@@ -20,6 +20,8 @@ export interface LoggedRequest {
   tokenMatched?: boolean;
   /** The status answered; undefined when the connection was dropped or never answered. */
   status?: number;
+  /** The bytes of the answer's body; undefined while none was sent. */
+  bodyBytes?: number;
   at: number;
 }
 

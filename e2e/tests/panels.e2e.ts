@@ -116,7 +116,10 @@ export const tests: E2ETest[] = [
       await page.waitForTimeout(400);
       await page.getByText('Delete', { exact: true }).click();
       await page.getByText('0 KB Used').waitFor({ timeout: 10_000 });
-      const left = await page.evaluate(async () => (await caches.keys()).length);
+      // The app shell's own caches (its service worker's) are not the gauge's.
+      const left = await page.evaluate(
+        async () => (await caches.keys()).filter((name) => !name.startsWith('lumeno-shell')).length,
+      );
       expect(left === 0, `caches left: ${left}`);
       expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
     },

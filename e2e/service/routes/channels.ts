@@ -1,6 +1,7 @@
 import { channelById, type FixtureChannel } from '../fixtures/channels';
 import { visibleChannel } from '../ownChannels';
 import { applyFilter, filterOfQuery, filterOptions, pagedAnswer, SORT_OPTIONS } from '../listing';
+import { currentItemIds } from '../listItems';
 import { channelView, followStatusOf, setFollow, summariesView } from '../relations';
 import { error, notFound, ok, type Reply, type RouteContext, type RouteModule } from '../router';
 import { API } from '../settings';
@@ -57,7 +58,10 @@ export const channelRoutes: RouteModule = {
       handle: ofChannel((ctx, channel) =>
         ok(
           pagedAnswer(
-            applyFilter(summariesView(ctx, channel.itemIds), filterOfQuery(ctx.query)),
+            applyFilter(
+              summariesView(ctx, currentItemIds(ctx.state, channel.contentItemId, channel.itemIds)),
+              filterOfQuery(ctx.query),
+            ),
             ctx.query,
             50,
             {

@@ -9,6 +9,7 @@ import { loginRoutes } from './login';
 import { notificationRoutes } from './notifications';
 import { oauthRoutes } from './oauth';
 import { ownChannelRoutes } from './ownChannels';
+import { offlineRoutes } from './offline';
 import { pictureRoutes } from './pictures';
 import { portletRoutes } from './portlets';
 import { profileRoutes } from './profile';
@@ -31,6 +32,7 @@ export const routeModules: RouteModule[] = [
   summaryRoutes,
   portletRoutes,
   audioQueueRoutes,
+  offlineRoutes,
   channelRoutes,
   ownChannelRoutes,
   promoboxRoutes,

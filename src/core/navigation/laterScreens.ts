@@ -28,3 +28,4 @@ export { ProfileScreen } from '@/account/profile/ProfileScreen';
 export { SettingsLanguageScreen } from '@/account/settings/SettingsLanguageScreen';
 export { SettingsNotificationsScreen } from '@/account/settings/SettingsNotificationsScreen';
 export { SettingsScreen } from '@/account/settings/SettingsScreen';
+export { NotificationOfflineSync } from '@/audio/offline/NotificationOfflineSync';

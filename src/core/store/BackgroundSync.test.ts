@@ -68,7 +68,13 @@ describe('the background sync', () => {
     await Promise.resolve();
     client.clear();
     const run = (backgroundTaskScheduler as FakeBackgroundTaskScheduler).wake();
-    expect(client.breadcrumbs.map((crumb) => crumb.metadata.action)).toEqual([START_OFFLINE_SYNC]);
+    // With no list kept offline the sync ends at once, and the tab pages are asked for again.
+    expect(client.breadcrumbs.map((crumb) => crumb.metadata.action)).toEqual([
+      START_OFFLINE_SYNC,
+      'GET_PAGE_REQUEST',
+      'GET_PAGE_REQUEST',
+      'GET_PAGE_REQUEST',
+    ]);
     BackgroundSync.syncEnded('newData');
     await expect(run).resolves.toBe('success');
   });

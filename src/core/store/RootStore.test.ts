@@ -104,6 +104,7 @@ describe('the main store', () => {
         'entities',
         'locale',
         'notification',
+        'offline',
         'paginations',
         'profile',
         'search',

@@ -26,6 +26,7 @@ export const RootListsOfApp = {
     'search',
     'audio',
     'playback',
+    'offline',
     'loading',
   ],
   watchers: [
@@ -49,5 +50,6 @@ export const RootListsOfApp = {
     'SearchSaga',
     'AudioSaga',
     'PlaybackSaga',
+    'OfflineSaga',
   ],
 } as const satisfies RootLists;

@@ -103,6 +103,25 @@ describe('the web audio cache', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
+  it('hands out the kept copy as a blob address under any token, and nothing for a file not kept', async () => {
+    fetchMock.mockResolvedValue(new Response(new Uint8Array(10), { status: 200 }));
+    const made: Blob[] = [];
+    const revoked: string[] = [];
+    Object.assign(URL, {
+      createObjectURL: (blob: Blob) => `blob:lumeno/${made.push(blob)}`,
+      revokeObjectURL: (address: string) => void revoked.push(address),
+    });
+    await expect(webCache.openCachedFile(`${AUDIO}?token=a`)).resolves.toBeNull();
+    await expect(webCache.hasCachedFile(`${AUDIO}?token=a`)).resolves.toBe(false);
+    await webCache.downloadAndCacheUrl(`${AUDIO}?token=a`);
+    await expect(webCache.hasCachedFile(`${AUDIO}?token=b`)).resolves.toBe(true);
+    const playable = await webCache.openCachedFile(`${AUDIO}?token=b`);
+    expect(playable).toBe('blob:lumeno/1');
+    expect(made[0].size).toBe(10);
+    webCache.closeCachedFile(playable as string);
+    expect(revoked).toEqual(['blob:lumeno/1']);
+  });
+
   it('answers the free space as what is left of the quota', async () => {
     const original = (globalThis as { navigator?: unknown }).navigator;
     Object.assign(globalThis, {

@@ -33,6 +33,14 @@ export function createFakeAudioCache(options: { freeSpace?: number } = {}) {
       const key = cacheKeyOf(address);
       return files.has(key) ? `/cache/audio/${encodeURIComponent(key)}` : null;
     },
+    async hasCachedFile(address: string): Promise<boolean> {
+      return files.has(cacheKeyOf(address));
+    },
+    async openCachedFile(address: string): Promise<string | null> {
+      const key = cacheKeyOf(address);
+      return files.has(key) ? `file:///cache/audio/${encodeURIComponent(key)}` : null;
+    },
+    closeCachedFile(_playable: string): void {},
     async downloadAndCacheUrl(address: string, downloadOptions: AudioDownloadOptions = {}): Promise<void> {
       fake.downloads.push({ address, headers: downloadOptions.headers });
       if (fake.failDownloads) throw new Error('download failed');

@@ -59,6 +59,15 @@ export const AudioCacheManager = {
     const file = new File(folder(), cacheFileNameOf(cacheKeyOf(address)));
     return file.exists ? localPath(file.uri) : null;
   },
+  async hasCachedFile(address: string) {
+    return new File(folder(), cacheFileNameOf(cacheKeyOf(address))).exists;
+  },
+  async openCachedFile(address: string) {
+    const file = new File(folder(), cacheFileNameOf(cacheKeyOf(address)));
+    return file.exists ? file.uri : null;
+  },
+  // A file address needs no letting go.
+  closeCachedFile(_playable: string) {},
   downloadAndCacheUrl(address: string, options: AudioDownloadOptions = {}) {
     const name = cacheFileNameOf(cacheKeyOf(address));
     const pending = running.get(name);

@@ -45,9 +45,25 @@ export const AudioCacheManager = {
   async clearCache() {
     await cacheStorage()?.delete(CACHE_NAME);
   },
-  // A page cannot hand the player a file path; it plays the stream address.
+  // A page has no file paths; the player takes the kept copy through `openCachedFile`.
   async getCachedFilePath(_address: string): Promise<string | null> {
     return null;
+  },
+  async hasCachedFile(address: string) {
+    const storage = cacheStorage();
+    if (!storage || !(await storage.has(CACHE_NAME))) return false;
+    return (await (await storage.open(CACHE_NAME)).match(cacheKeyOf(address))) !== undefined;
+  },
+  async openCachedFile(address: string) {
+    const storage = cacheStorage();
+    if (!storage || !(await storage.has(CACHE_NAME))) return null;
+    const entry = await (await storage.open(CACHE_NAME)).match(cacheKeyOf(address));
+    if (!entry) return null;
+    // The address stays the page's until it is revoked; the player lets go when the track leaves.
+    return URL.createObjectURL(await entry.blob());
+  },
+  closeCachedFile(playable: string) {
+    if (playable.startsWith('blob:')) URL.revokeObjectURL(playable);
   },
   downloadAndCacheUrl(address: string, options: AudioDownloadOptions = {}) {
     const key = cacheKeyOf(address);

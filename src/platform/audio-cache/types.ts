@@ -21,6 +21,15 @@ export interface AudioFileCache {
   clearCache(): Promise<void>;
   /** The absolute local path (beginning with "/") of the file kept for the address, or null. */
   getCachedFilePath(address: string): Promise<string | null>;
+  /** Whether a file is kept for the address (under any token). */
+  hasCachedFile(address: string): Promise<boolean>;
+  /**
+   * An address the player can play the kept copy from, or null when there is none. Give it back to
+   * `closeCachedFile` once the track is gone.
+   */
+  openCachedFile(address: string): Promise<string | null>;
+  /** Lets go of an address `openCachedFile` gave. */
+  closeCachedFile(playable: string): void;
   /** Resolves once the file is downloaded and kept under the address; rejects when it is not. */
   downloadAndCacheUrl(address: string, options?: AudioDownloadOptions): Promise<void>;
   /** Free bytes on the storage that holds the cache (the cache's own bytes are not among them). */

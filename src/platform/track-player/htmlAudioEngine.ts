@@ -1,3 +1,5 @@
+import { AudioCacheManager } from '@/platform/audio-cache';
+
 import {
   Capability,
   type EngineFactory,
@@ -80,31 +82,57 @@ export const htmlAudioEngine: EngineFactory = (report, remote) => {
   });
   let rate = 1;
   const session = typeof navigator !== 'undefined' ? navigator.mediaSession : undefined;
+  // A track kept for offline use plays from its copy: the address of that copy, until the track leaves.
+  let copy: string | null = null;
+  let loads = 0;
+  let ready: Promise<void> = Promise.resolve();
+  const letGoOfCopy = () => {
+    if (copy) AudioCacheManager.closeCachedFile(copy);
+    copy = null;
+  };
   return {
     load(track) {
       loaded = true;
-      audio.src = track.url;
-      audio.playbackRate = rate;
-      audio.defaultPlaybackRate = rate;
-      audio.load();
+      letGoOfCopy();
+      const load = ++loads;
+      ready = AudioCacheManager.openCachedFile(track.url)
+        .catch(() => null)
+        .then((kept) => {
+          if (load !== loads) {
+            if (kept) AudioCacheManager.closeCachedFile(kept);
+            return;
+          }
+          copy = kept;
+          audio.src = kept ?? track.url;
+          audio.playbackRate = rate;
+          audio.defaultPlaybackRate = rate;
+          audio.load();
+        });
     },
     unload() {
+      loads += 1;
+      letGoOfCopy();
       loaded = false;
       audio.pause();
       audio.removeAttribute('src');
       audio.load();
     },
     play() {
-      audio.play().catch(() => {
-        // Refused (no gesture yet) or replaced by another load: the element's own events tell.
-        if (loaded && audio.paused && !audio.error) report({ kind: 'interrupted' });
-      });
+      // After the load has chosen between the kept copy and the stream.
+      void ready.then(() =>
+        audio.play().catch(() => {
+          // Refused (no gesture yet) or replaced by another load: the element's own events tell.
+          if (loaded && audio.paused && !audio.error) report({ kind: 'interrupted' });
+        }),
+      );
     },
     pause() {
       audio.pause();
     },
     seekTo(seconds) {
-      audio.currentTime = seconds;
+      void ready.then(() => {
+        audio.currentTime = seconds;
+      });
     },
     setRate(next) {
       rate = next;

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { OfflineState } from '@/audio/state/offline';
 import { AppNavigator } from '@/core/navigation';
+import { setCurrentLanguage } from '@/foundation/translations';
 import { ThemeReducer } from '@/core/state/theme/ThemeReducer';
 import { spinners } from '@/ui/Components/testing/queries';
 import { setTheme } from '@/ui/Components/testing/renderWithTheme';
@@ -81,8 +82,8 @@ describe('the first download of a list', () => {
     expect(theSwitch().props.value).toBe(false);
 
     await act(async () => showOverlay.mock.calls[0][1].passProps.onHideSyncOfflineMessage());
+    // The popup itself marks that it was shown; the switch only adds the list.
     expect(offlineActions(sent)).toEqual([
-      { type: 'SHOW_INCLUDE_AUDIO_POPUP' },
       {
         type: 'ADD_ITEM_TO_OFFLINE_LIST',
         payload: { portletId: 7009, portletType: 'PORTLET', enableOffline: false, title: 'Leadership' },
@@ -90,12 +91,13 @@ describe('the first download of a list', () => {
     ]);
   });
 
-  it('opens the popup again when the last one was closed without an answer', async () => {
-    const { sent } = await renderSwitch(offlineSlice());
+  it('adds at once once the popup was shown, however it was left', async () => {
+    const { sent, setOffline } = await renderSwitch(offlineSlice());
     await flip();
+    await setOffline(offlineSlice({ showIncludeAudioPopup: true }));
     await flip();
-    expect(showOverlay).toHaveBeenCalledTimes(2);
-    expect(offlineActions(sent)).toEqual([]);
+    expect(showOverlay).toHaveBeenCalledTimes(1);
+    expect(offlineActions(sent).map((action) => action.type)).toEqual(['ADD_ITEM_TO_OFFLINE_LIST']);
   });
 });
 
@@ -108,7 +110,7 @@ describe('later presses', () => {
       offlineSlice({
         showIncludeAudioPopup: answered,
         list: {
-          portletIds: { [portletId]: { portletId, enable: true, status: 'Downloaded' } },
+          portletIds: { [portletId]: { portletId, enable: true, status: 'downloaded' } },
           channelIds: {},
         },
       }),
@@ -129,7 +131,7 @@ describe('later presses', () => {
       offlineSlice({
         showIncludeAudioPopup: answered,
         list: {
-          portletIds: { [portletId]: { portletId, enable: false, status: 'Download' } },
+          portletIds: { [portletId]: { portletId, enable: false, status: 'download' } },
           channelIds: {},
         },
       }),
@@ -141,16 +143,16 @@ describe('later presses', () => {
 describe('the status', () => {
   it.each([
     ['a list never downloaded', 'Download', undefined, false, null],
-    ['a list switched on, not yet fetched', 'Download', { enable: true, status: 'Download' }, false, null],
+    ['a list switched on, not yet fetched', 'Download', { enable: true, status: 'download' }, false, null],
     [
       'a downloading list',
       'Downloading',
-      { enable: true, status: 'Downloading', percentage: 42 },
+      { enable: true, status: 'downloading', percentage: 42 },
       true,
       '42%',
     ],
-    ['a list before its first progress', 'Downloading', { enable: true, status: 'Downloading' }, true, null],
-    ['a downloaded list', 'Downloaded', { enable: true, status: 'Downloaded', percentage: 0 }, false, null],
+    ['a list before its first progress', 'Downloading', { enable: true, status: 'downloading' }, true, null],
+    ['a downloaded list', 'Downloaded', { enable: true, status: 'downloaded', percentage: 0 }, false, null],
   ])('of %s reads %s', async (_case, label, status, spinner, percent) => {
     await renderSwitch(
       offlineSlice({ list: { portletIds: status ? { 7009: status } : {}, channelIds: {} } }),
@@ -161,11 +163,35 @@ describe('the status', () => {
     else expect(screen.getByText(percent)).toBeTruthy();
   });
 
+  it.each([
+    ['German', 'de', 'Heruntergeladen'],
+    ['English', 'en', 'Downloaded'],
+  ])('shows the stored key in the display language, %s', async (_case, language, text) => {
+    setCurrentLanguage(language);
+    await renderSwitch(
+      offlineSlice({
+        list: { portletIds: { 7009: { enable: true, status: 'downloaded' } }, channelIds: {} },
+      }),
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+    setCurrentLanguage('en');
+  });
+
+  it('shows a text kept by an earlier release by its key', async () => {
+    await renderSwitch(
+      offlineSlice({
+        list: { portletIds: { 7009: { enable: true, status: 'Wird heruntergeladen' } }, channelIds: {} },
+      }),
+    );
+    expect(screen.getByText('Downloading')).toBeTruthy();
+    expect(spinners().length).toBeGreaterThan(0);
+  });
+
   it('reads a channel among the channels and a portlet among the portlets', async () => {
     const offline = offlineSlice({
       list: {
-        portletIds: { 8001: { enable: false, status: 'Download' } },
-        channelIds: { 8001: { enable: true, status: 'Downloaded' } },
+        portletIds: { 8001: { enable: false, status: 'download' } },
+        channelIds: { 8001: { enable: true, status: 'downloaded' } },
       },
     });
     await renderSwitch(offline, { portletId: 8001, portletType: 'CHANNEL' });
@@ -177,13 +203,13 @@ describe('the status', () => {
     const { setOffline, store, renders } = await renderSwitch(offlineSlice());
     const first = renders();
     await setOffline(
-      offlineSlice({ list: { portletIds: { 1: { enable: true, status: 'Downloading' } }, channelIds: {} } }),
+      offlineSlice({ list: { portletIds: { 1: { enable: true, status: 'downloading' } }, channelIds: {} } }),
     );
     expect(renders()).toBe(first);
     await setOffline(
       offlineSlice({
         list: {
-          portletIds: { 7009: { enable: true, status: 'Downloading', percentage: 10 } },
+          portletIds: { 7009: { enable: true, status: 'downloading', percentage: 10 } },
           channelIds: {},
         },
       }),

@@ -7,9 +7,9 @@ import {
   OfflineActions,
   OfflineSelectors,
   OfflineStatus,
+  statusKeyOf,
   type AddItemToOfflineListAction,
   type OfflineItemStatus,
-  type ShowIncludeAudioPopupAction,
   type WithOffline,
 } from '@/audio/state/offline';
 import { AppNavigator } from '@/core/navigation';
@@ -43,7 +43,7 @@ function DownloadButtonContainerBase({ portletId, portletType, title }: Download
   );
   const textColor = useSelector(textColorOf);
   const store = useStore<State>();
-  const dispatch = useDispatch<Dispatch<AddItemToOfflineListAction | ShowIncludeAudioPopupAction>>();
+  const dispatch = useDispatch<Dispatch<AddItemToOfflineListAction>>();
 
   const addItemToOfflineList = () => {
     // The switch's value at the moment the list is added, which the popup may have kept waiting.
@@ -59,8 +59,8 @@ function DownloadButtonContainerBase({ portletId, portletType, title }: Download
   };
 
   const onAsyncPress = () => {
-    const popupAnswered = OfflineSelectors.checkShowIncludeAudioPopup(store.getState());
-    if (popupAnswered || portletId === APIConstant.AudioPortletId) {
+    const popupShown = OfflineSelectors.checkShowIncludeAudioPopup(store.getState());
+    if (popupShown || portletId === APIConstant.AudioPortletId) {
       addItemToOfflineList();
       return;
     }
@@ -69,20 +69,16 @@ function DownloadButtonContainerBase({ portletId, portletType, title }: Download
         overlay: { interceptTouchOutside: false },
         animations: { showOverlay: { enabled: false } },
       },
-      passProps: {
-        // Called when the user continues: only an answer counts as having seen the message, so a
-        // popup closed by its backdrop or close button comes again at the next press.
-        onHideSyncOfflineMessage: () => {
-          dispatch(OfflineActions.showIncludeAudioPopup());
-          addItemToOfflineList();
-        },
-      },
+      // The popup marks itself as shown; only its "Continue" adds the list.
+      passProps: { onHideSyncOfflineMessage: addItemToOfflineList },
     }).catch(() => {
       // The popup could not open; the switch stays as the store has it.
     });
   };
 
-  const downloading = status === OfflineStatus.TEXT_DOWNLOADING;
+  // Stored as a key and translated here, so the text follows the display language.
+  const statusKey = statusKeyOf(status) ?? OfflineStatus.TEXT_DOWNLOAD;
+  const downloading = statusKey === OfflineStatus.TEXT_DOWNLOADING;
   return (
     <View testID={TestIDConstant.DOWNLOAD_BUTTON} style={styles.box}>
       <View style={styles.row}>
@@ -94,7 +90,7 @@ function DownloadButtonContainerBase({ portletId, portletType, title }: Download
             style={styles.spinner}
           />
         ) : null}
-        <Text style={{ color: textColor }}>{translate(status ?? 'download')}</Text>
+        <Text style={{ color: textColor }}>{translate(statusKey)}</Text>
         {downloading && typeof percentage === 'number' ? (
           <Text style={[styles.percentage, { color: textColor }]}>{`${Math.round(percentage)}%`}</Text>
         ) : null}

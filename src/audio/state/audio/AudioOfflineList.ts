@@ -11,14 +11,16 @@ import { AudioSelectors, type WithAudio } from './AudioSelectors';
 export interface AudioOfflineList {
   portletId: number;
   portletType: string;
-  /** True when the queue answer came from the response cache (unchanged); absent otherwise. */
-  checksum?: true;
+  /** The playlist's ids in order; absent when the queue could not be read. */
+  checksum?: string;
   items: Array<{ contentItemId: number; contentItemType?: string }>;
 }
 
 /**
- * Reads and files the queue and gives the playlist as an offline list. A failure gives the list as
- * far as it was filled: at worst without checksum and items, so the sync downloads it in full.
+ * Reads and files the queue and gives the playlist as an offline list. Its checksum is the ids in
+ * order: the queue answer's from-cache mark would call two failed reads unchanged. A failure gives
+ * the list as far as it was filled: at worst without checksum and items, so the sync downloads it in
+ * full.
  */
 export function* getTracksOfflineList() {
   const list: AudioOfflineList = {
@@ -30,8 +32,9 @@ export function* getTracksOfflineList() {
     const reply = yield* call([AudioApi, AudioApi.getQueue]);
     if (!isRecord(reply)) return list;
     yield* call(storeAudioQueue, reply);
-    if (reply.fromCache === true) list.checksum = true;
-    list.items = yield* select((state: WithAudio) => AudioSelectors.getAllTracks(state));
+    const tracks = yield* select((state: WithAudio) => AudioSelectors.getAllTracks(state));
+    list.items = tracks.filter((track) => Number.isInteger(track.contentItemId));
+    list.checksum = `tracks:${list.items.map((track) => track.contentItemId).join(',')}`;
   } catch {
     // The list as far as it came.
   }

@@ -18,6 +18,13 @@ const NO_STATUS: OfflineItemStatus = Object.freeze({});
 const getStateOfflineIncludeAudio = (state: WithOffline): boolean => state.offline?.includeAudio === true;
 const getStateOfflineShowIncludeAudioPopup = (state: WithOffline): boolean =>
   state.offline?.showIncludeAudioPopup === true;
+const NO_LISTS: OfflineState['entities'] = Object.freeze({});
+const NO_IDS: OfflineState['ids'] = Object.freeze({});
+const NO_LIST: OfflineState['list'] = Object.freeze({ portletIds: NO_STATUSES, channelIds: NO_STATUSES });
+
+const getStateOfflineEntities = (state: WithOffline) => state.offline?.entities ?? NO_LISTS;
+const getStateOfflineIds = (state: WithOffline) => state.offline?.ids ?? NO_IDS;
+const getStateOfflineList = (state: WithOffline) => state.offline?.list ?? NO_LIST;
 const getStateOfflinePortletIds = (state: WithOffline) => state.offline?.list?.portletIds ?? NO_STATUSES;
 const getStateOfflineChannelIds = (state: WithOffline) => state.offline?.list?.channelIds ?? NO_STATUSES;
 
@@ -43,6 +50,9 @@ function makeGetOfflineItemStatus() {
 export const OfflineSelectors = {
   getStateOfflineIncludeAudio,
   getStateOfflineShowIncludeAudioPopup,
+  getStateOfflineEntities,
+  getStateOfflineIds,
+  getStateOfflineList,
   getStateOfflinePortletIds,
   getStateOfflineChannelIds,
   // Flags read straight from the slice are as stable as a memo would make them.

@@ -13,7 +13,7 @@ export const OfflineTypes = enumOf([
 export interface OfflineItemStatus {
   /** The list's id: a portlet id, the audio queue's portlet id, or a channel's `contentItemId`. */
   portletId?: number;
-  /** One of the three texts of `OfflineStatus`. */
+  /** One of the three keys of `OfflineStatus`, translated when shown. */
   status?: string;
   /** The list's download switch is on. */
   enable?: boolean;
@@ -72,3 +72,37 @@ export interface ToggleOfflineIncludeAudioAction {
 export interface ShowIncludeAudioPopupAction {
   type: typeof OfflineTypes.SHOW_INCLUDE_AUDIO_POPUP;
 }
+
+/** The status table a list's state is kept in. */
+export type OfflineListKey = 'portletIds' | 'channelIds';
+
+/** A sync's progress: per status table and list id, the fields to merge (absent fields stay). */
+export interface OfflineSyncStateAction {
+  type: typeof OfflineTypes.OFFLINE_SYNC_STATE;
+  list: Partial<Record<OfflineListKey, Record<string, Pick<OfflineItemStatus, 'status' | 'percentage'>>>>;
+}
+
+/** The lists of a sync, by reply key, as the next sync compares them. */
+export interface OfflineListsNormalized {
+  entities: OfflineState['entities'];
+  ids: OfflineState['ids'];
+}
+
+export interface GetOfflineItemsSuccessAction {
+  type: typeof OfflineTypes.GET_OFFLINE_ITEMS_SUCCESS;
+  response: OfflineListsNormalized;
+}
+
+/** What the lists read answers: either key may be absent. */
+export interface OfflineListsReply {
+  portlets?: OfflineList[];
+  channels?: OfflineList[];
+}
+
+export type OfflineAction =
+  | AddItemToOfflineListAction
+  | StartOfflineSyncAction
+  | ToggleOfflineIncludeAudioAction
+  | ShowIncludeAudioPopupAction
+  | OfflineSyncStateAction
+  | GetOfflineItemsSuccessAction;

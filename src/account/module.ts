@@ -11,12 +11,20 @@ export const accountModule = {
   slices: {
     authentication: Authentication.AuthenticationReducer,
     loginLookup: Authentication.LoginLookupReducer,
+    loginSSO: Authentication.LoginSSOReducer,
     loginPassword: Authentication.LoginPasswordReducer,
+    requestPassword: Authentication.RequestPasswordReducer,
+    signUp: Authentication.SignUpReducer,
+    authSocial: Authentication.AuthSocialReducer,
   },
   watchers: {
     LoginLookupSaga: Authentication.LoginLookupSaga,
+    LoginSSOSaga: Authentication.LoginSSOSaga,
     LoginPasswordSaga: Authentication.LoginPasswordSaga,
+    RequestPasswordSaga: Authentication.RequestPasswordSaga,
+    SignUpSaga: Authentication.SignUpSaga,
     AuthenticationSaga: Authentication.AuthenticationSaga,
+    AuthSocialSaga: Authentication.AuthSocialSaga,
   },
   screens: [
     // The screens come with the later screens' chunk; the welcome screen, on a signed-out start's
@@ -27,6 +35,11 @@ export const accountModule = {
       store: 'main',
     },
     { id: ContainerIdConstant.NAVIGATION_AUTH, screen: laterScreen('AuthScreen'), store: 'main' },
+    {
+      id: ContainerIdConstant.NAVIGATION_AUTH_WEBVIEW,
+      screen: laterScreen('AuthWebViewScreen'),
+      store: 'main',
+    },
     { id: ContainerIdConstant.NAVIGATION_WARMUP, screen: laterScreen('WarmupScreen'), store: 'main' },
   ],
 } satisfies FeatureModule;

@@ -14,6 +14,7 @@ import { profileRoutes } from './profile';
 import { promoboxRoutes } from './promoboxes';
 import { searchRoutes } from './search';
 import { settingsRoutes } from './settings';
+import { signInRoutes } from './signIn';
 import { summaryRoutes } from './summaries';
 import { warmupRoutes } from './warmup';
 
@@ -25,6 +26,7 @@ export const routeModules: RouteModule[] = [
   oauthRoutes,
   initRoutes,
   loginRoutes,
+  signInRoutes,
   profileRoutes,
   summaryRoutes,
   portletRoutes,

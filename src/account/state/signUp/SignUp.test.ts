@@ -33,7 +33,10 @@ async function signUp(store: AppStore, email: string, password: string) {
 /** The field errors and, as `_error`, the form's own error. */
 const errors = (store: AppStore) => {
   const form = store.getState().form[FormNameConstant.SIGNUP];
-  return { ...(form?.submitErrors as Record<string, string>), ...(form?.error ? { _error: form.error } : {}) };
+  return {
+    ...(form?.submitErrors as Record<string, string>),
+    ...(form?.error ? { _error: form.error } : {}),
+  };
 };
 
 describe('account creation', () => {

@@ -16,6 +16,8 @@ module.exports = {
     '^@/platform/background-task$': '<rootDir>/src/platform/background-task/fake.ts',
     // The track player: our queue core over an engine in memory, which records calls and emits events.
     '^@/platform/track-player$': '<rootDir>/src/platform/track-player/fake.ts',
+    // The sign-in window: a fake whose addresses tests send.
+    '^@/platform/sign-in-window$': '<rootDir>/src/platform/sign-in-window/fake.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
     // The app takes parts of redux-form by path from its ES build; Jest runs its CommonJS build.
     '^redux-form/es/(.*)$': 'redux-form/lib/$1',

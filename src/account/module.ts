@@ -19,14 +19,22 @@ export const accountModule = {
   slices: {
     authentication: Authentication.AuthenticationReducer,
     loginLookup: Authentication.LoginLookupReducer,
+    loginSSO: Authentication.LoginSSOReducer,
     loginPassword: Authentication.LoginPasswordReducer,
+    requestPassword: Authentication.RequestPasswordReducer,
+    signUp: Authentication.SignUpReducer,
+    authSocial: Authentication.AuthSocialReducer,
     subscriptions: SubscriptionsUnit.SubscriptionsReducer,
   },
   persisted: ['subscriptions'],
   watchers: {
     LoginLookupSaga: Authentication.LoginLookupSaga,
+    LoginSSOSaga: Authentication.LoginSSOSaga,
     LoginPasswordSaga: Authentication.LoginPasswordSaga,
+    RequestPasswordSaga: Authentication.RequestPasswordSaga,
+    SignUpSaga: Authentication.SignUpSaga,
     AuthenticationSaga: Authentication.AuthenticationSaga,
+    AuthSocialSaga: Authentication.AuthSocialSaga,
     SubscriptionsSaga: SubscriptionsUnit.SubscriptionsSaga,
   },
   screens: [
@@ -38,6 +46,11 @@ export const accountModule = {
       store: 'main',
     },
     { id: ContainerIdConstant.NAVIGATION_AUTH, screen: laterScreen('AuthScreen'), store: 'main' },
+    {
+      id: ContainerIdConstant.NAVIGATION_AUTH_WEBVIEW,
+      screen: laterScreen('AuthWebViewScreen'),
+      store: 'main',
+    },
     { id: ContainerIdConstant.NAVIGATION_WARMUP, screen: laterScreen('WarmupScreen'), store: 'main' },
     // The Profile tab root is on the start road of a signed-in start.
     {

@@ -16,6 +16,7 @@ import { profileRoutes } from './profile';
 import { promoboxRoutes } from './promoboxes';
 import { searchRoutes } from './search';
 import { settingsRoutes } from './settings';
+import { signInRoutes } from './signIn';
 import { subscriptionRoutes } from './subscriptions';
 import { summaryRoutes } from './summaries';
 import { warmupRoutes } from './warmup';
@@ -28,6 +29,7 @@ export const routeModules: RouteModule[] = [
   oauthRoutes,
   initRoutes,
   loginRoutes,
+  signInRoutes,
   profileRoutes,
   summaryRoutes,
   portletRoutes,

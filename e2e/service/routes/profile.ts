@@ -1,6 +1,6 @@
-import { customerById } from '../fixtures/customers';
 import { notFound, ok, type RouteModule } from '../router';
 import { API } from '../settings';
+import { accountById } from './signIn';
 import { warmupProgress } from './warmup';
 
 /** The signed-in customer's profile. */
@@ -12,7 +12,7 @@ export const profileRoutes: RouteModule = {
       path: `${API}/profile`,
       auth: 'bearer',
       handle(ctx) {
-        const customer = customerById(ctx.customerId);
+        const customer = accountById(ctx.state, ctx.customerId);
         if (!customer) return notFound('No such customer');
         const { password: _password, features, corporation, warmup, sso: _sso, ...user } = customer;
         return ok({

@@ -102,9 +102,10 @@ describe('the authentication modal', () => {
 
   it('opened for account creation: that scene first, with no lookup beneath it', async () => {
     await open(true);
-    expect(screen.getByLabelText('SignUpScene')).toBeTruthy();
+    expect(screen.getByText('Create your account and start learning in minutes')).toBeTruthy();
     expect(screen.queryByText('Please enter your email')).toBeNull();
     expect(panelShown()).toBe(true);
+    expect(screen.getByText('OR SIGN UP USING')).toBeTruthy();
   });
 
   it('the close button closes the modal, except while a request runs under the overlay', async () => {

@@ -11,6 +11,7 @@ import { ButtonClose, HeaderLogo } from '@/ui/Components';
 import { useAppTheme } from '@/ui/Themes';
 
 import { registerAuthRoutes } from './authRoutes';
+import { AuthSocialView } from './AuthSocialView';
 import { SceneStack } from './SceneStack';
 import { SocialLoginOptions } from './SocialLoginOptions';
 
@@ -45,7 +46,8 @@ export function AuthScreen({ componentId, showSignUpForm = false }: AuthScreenPr
   const { showOverlay, showAuthOptions, authOptionsText } = useSelector(
     AuthenticationSelector.getAuthentication,
   );
-  const showAuthSocialView = useSelector(AuthSocialSelector.showAuthSocialView);
+  const authSocial = useSelector(AuthSocialSelector.getAuthSocial);
+  const { showAuthSocialView } = authSocial;
   const dispatch = useDispatch();
   const [showViewAnimatable, setShowViewAnimatable] = useState(true);
   // The first scene is chosen once, when the modal is made.
@@ -105,7 +107,7 @@ export function AuthScreen({ componentId, showSignUpForm = false }: AuthScreenPr
             />
           </Animated.View>
           {showAuthSocialView ? (
-            <View style={styles.fill} />
+            <AuthSocialView authSocial={authSocial} />
           ) : (
             <>
               <Animated.View style={[styles.fill, rise(body, 20)]}>

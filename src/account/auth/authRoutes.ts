@@ -2,15 +2,17 @@ import { AuthRouteNames, defineAuthRoutes } from '@/core/navigation';
 
 import { LoginLookupScene } from './LoginLookupScene';
 import { LoginPasswordScene } from './LoginPasswordScene';
-import { pendingScene } from './PendingScene';
+import { LoginSSOScene } from './LoginSSOScene';
+import { RequestPasswordScene } from './RequestPasswordScene';
+import { SignUpScene } from './SignUpScene';
 
 /** Puts the sign-in scenes into the modal's route table. */
 export function registerAuthRoutes(): void {
   defineAuthRoutes({
     [AuthRouteNames.LoginLookup]: { screen: LoginLookupScene },
     [AuthRouteNames.LoginPassword]: { screen: LoginPasswordScene },
-    [AuthRouteNames.LoginSSO]: { screen: pendingScene(AuthRouteNames.LoginSSO, true) },
-    [AuthRouteNames.RequestPassword]: { screen: pendingScene(AuthRouteNames.RequestPassword, true) },
-    [AuthRouteNames.SignUp]: { screen: pendingScene(AuthRouteNames.SignUp, false) },
+    [AuthRouteNames.LoginSSO]: { screen: LoginSSOScene },
+    [AuthRouteNames.RequestPassword]: { screen: RequestPasswordScene },
+    [AuthRouteNames.SignUp]: { screen: SignUpScene },
   });
 }

@@ -121,14 +121,23 @@ class Client {
     return this.write('delete', path, body);
   }
 
-  /** A sign-in POST of the body as JSON; stores the token set the reply carries. No connection check. */
-  async auth(path: string, body: unknown): Promise<unknown> {
+  /**
+   * A sign-in POST of the body as JSON; stores the token set the reply carries, unless `storeTokens`
+   * is false: a caller that may abandon the run stores them itself once it still wants them.
+   * No connection check.
+   */
+  async auth(path: string, body: unknown, options: { storeTokens?: boolean } = {}): Promise<unknown> {
     const request = new HttpRequest(`${this.host}${path}`, JSON.stringify(body ?? {}), {
       'User-Agent': this.userAgent,
     });
     const reply = await request.auth();
-    storeTokenReply(reply);
+    if (options.storeTokens !== false) storeTokenReply(reply);
     return reply;
+  }
+
+  /** Stores the token set of a sign-in reply (its `authorization` member, else the reply itself). */
+  storeTokenReply(reply: unknown): void {
+    storeTokenReply(reply);
   }
 
   /**

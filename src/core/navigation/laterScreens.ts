@@ -5,6 +5,7 @@
 export { StartupNotificationScreen } from '@/core/services/notice/StartupNotificationScreen';
 export { UnsupportedVersion } from '@/core/services/notice/NotificationOverlaysIndex';
 export { AuthScreen } from '@/account/auth/AuthScreen';
+export { AuthWebViewScreen } from '@/account/auth/AuthWebViewScreen';
 export { WarmupScreen } from '@/account/warmup/WarmupScreen';
 export { WelcomeScreen } from '@/account/welcome/WelcomeScreen';
 export { ChannelScreen } from '@/browsing/channel/ChannelScreen';

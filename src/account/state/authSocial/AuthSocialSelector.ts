@@ -1,10 +1,15 @@
 import type { AuthSocialState } from './AuthSocialTypes';
 
-// The slice comes with the social sign-in; until then the view is never shown.
-interface MaybeWithAuthSocial {
-  authSocial?: AuthSocialState;
+interface WithAuthSocial {
+  authSocial: AuthSocialState;
 }
 
 export const AuthSocialSelector = {
-  showAuthSocialView: (state: MaybeWithAuthSocial): boolean => state.authSocial?.showAuthSocialView === true,
+  getAuthSocial: (state: WithAuthSocial) => state.authSocial,
+  showAuthSocialView: (state: WithAuthSocial): boolean => state.authSocial.showAuthSocialView,
+  checkIsRequesting: (state: WithAuthSocial) => state.authSocial.isRequesting,
+  getCurrentService: (state: WithAuthSocial) => state.authSocial.service,
 };
+
+/** The selectors by the names the design gives them. */
+export const AuthSocialSelectors = { getCurrentService: AuthSocialSelector.getCurrentService };

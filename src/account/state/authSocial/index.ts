@@ -1,5 +1,13 @@
-// The social sign-in's face. Its slice and watchers come with the social roads; until then the
-// authentication modal reads the view's flag and sends the reset through these.
+// The social sign-in's face: its actions, selectors, types and service.
 export { AuthSocialActions } from './AuthSocialActions';
-export { AuthSocialSelector } from './AuthSocialSelector';
-export { AuthSocialTypes, type AuthSocialState, type ResetSocialLoginNativeAction } from './AuthSocialTypes';
+export { AuthSocialSelector, AuthSocialSelectors } from './AuthSocialSelector';
+export { AuthSocialService } from './AuthSocialService';
+export {
+  AuthSocialTypes,
+  INITIAL_AUTH_SOCIAL_STATE,
+  type AuthSocialAction,
+  type AuthSocialState,
+  type ResetSocialLoginNativeAction,
+  type SocialProvider,
+  type SocialUser,
+} from './AuthSocialTypes';

@@ -1,0 +1,60 @@
+import { Keyboard, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+
+import { AuthSocialActions, AuthSocialSelector, type SocialUser } from '@/account/state/authSocial';
+import { FormNameConstant, TestIDConstant } from '@/foundation/constants';
+import { translate } from '@/foundation/translations';
+import { validateEmail } from '@/foundation/Validators';
+import { Button, InputField } from '@/ui/Components';
+
+function SocialEmailFields({ handleSubmit, invalid, pristine, submitting }: InjectedFormProps<SocialUser>) {
+  const isRequesting = useSelector(AuthSocialSelector.checkIsRequesting);
+  const dispatch = useDispatch();
+  const submit = handleSubmit((values) => {
+    const email = typeof values.email === 'string' ? values.email.trim() : '';
+    if (email === '') return;
+    Keyboard.dismiss();
+    // The provider's fields go on with the address typed; the service decides whether it may be used.
+    dispatch(AuthSocialActions.loginSocial({ ...values, email }));
+  });
+  return (
+    <>
+      <Field
+        name="email"
+        component={InputField as never}
+        validate={validateEmail}
+        props={{
+          label: translate('inputEmail'),
+          keyboardType: 'email-address',
+          inputMode: 'email',
+          autoComplete: 'email',
+          returnKeyType: 'next',
+          autoCorrect: false,
+          autoCapitalize: 'none',
+          onSubmitEditing: submit,
+          testID: TestIDConstant.EMAIL_ELEMENT,
+        }}
+      />
+      <Button
+        text={translate('actionLogin')}
+        onPress={submit}
+        loading={isRequesting}
+        disabled={invalid || pristine || submitting || isRequesting}
+        containerStyle={styles.button}
+        testID="SOCIAL_EMAIL_SIGN_IN_BUTTON"
+      />
+    </>
+  );
+}
+
+const Form = reduxForm<SocialUser>({ form: FormNameConstant.LOGIN_SOCIAL_EMAIL })(SocialEmailFields);
+
+/** The address a provider did not give, typed by the user. */
+export function LoginSocialEmailForm({ user }: { user: SocialUser }) {
+  return <Form initialValues={{ ...user }} />;
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 30 },
+});

@@ -311,7 +311,7 @@ export const tests: E2ETest[] = [
 
       // A notice that signs out: each way of leaving it signs out, and the welcome root takes it along.
       const leaveWays: Array<[string, () => Promise<unknown>]> = [
-        ['its button', () => page.getByText('Sign out').click()],
+        ['its button', () => page.getByText('Sign out', { exact: true }).click()],
         ['the close button', () => page.getByTestId('CLOSE_BUTTON').last().click()],
         [
           'the back button',
@@ -357,7 +357,7 @@ export const tests: E2ETest[] = [
         });
         await recordActions(page);
         await askForStartNotice(page);
-        await page.getByText('Sign out').waitFor({ timeout: 5000 });
+        await page.getByText('Sign out', { exact: true }).waitFor({ timeout: 5000 });
         await page.waitForTimeout(400);
         if (index === 0) await screenshot('startup-notice-logout');
         await leave();

@@ -14,6 +14,8 @@ module.exports = {
     '^@/platform/app-state$': '<rootDir>/src/platform/app-state/fake.ts',
     '^@/platform/device-info$': '<rootDir>/src/platform/device-info/fake.ts',
     '^@/platform/background-task$': '<rootDir>/src/platform/background-task/fake.ts',
+    // The track player: our queue core over an engine in memory, which records calls and emits events.
+    '^@/platform/track-player$': '<rootDir>/src/platform/track-player/fake.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     // The app takes parts of redux-form by path from its ES build; Jest runs its CommonJS build.
     '^redux-form/es/(.*)$': 'redux-form/lib/$1',

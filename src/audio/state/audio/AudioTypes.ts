@@ -1,5 +1,8 @@
 import type { ReferralAttributes } from '@/core/services/analytics';
+import type { PlaybackState } from '@/audio/state/playback';
 import { enumOf } from '@/foundation/constants/enumOf';
+
+export type { PlaybackState };
 
 export const AudioTypes = enumOf([
   'GET_QUEUE_REQUEST',
@@ -44,15 +47,6 @@ export interface AudioState {
   portletId?: number;
   portletType?: string;
   emptyStateMessage?: AudioEmptyStateMessage;
-}
-
-/** The slice `playback`: what the player reports. */
-export interface PlaybackState {
-  init: boolean;
-  /** The player's last reported state, false until its first report. */
-  state: string | false;
-  /** The player's id text of its current track. */
-  currentTrack: string | null;
 }
 
 /** The record handed to the audio track player. */

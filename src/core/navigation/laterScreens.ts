@@ -15,3 +15,5 @@ export { SummariesScreen } from '@/browsing/lists/SummariesScreen';
 export { ExploreScreen } from '@/browsing/tabs/ExploreScreen';
 export { HomeScreen } from '@/browsing/tabs/HomeScreen';
 export { MyLibraryScreen } from '@/browsing/tabs/MyLibraryScreen';
+export { AudioActionSheet } from '@/audio/player/AudioActionSheet';
+export { AudioPlayerScreen } from '@/audio/player/AudioPlayerScreen';

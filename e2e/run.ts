@@ -125,6 +125,9 @@ async function main() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The player starts audio from actions a test sends, not only from taps; headless Chromium
+      // allows that today, the flag keeps it so if the default policy changes.
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
   const tests = await loadTests(filter);

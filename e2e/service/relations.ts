@@ -32,6 +32,8 @@ interface Relations {
 }
 
 const START_QUEUE = [9101, 9103];
+/** Two summaries with audio listened to before, newest first. */
+const START_HISTORY = [9204, 9201];
 
 export function relationsOf(ctx: RouteContext): Relations {
   return customerData(ctx, 'relations', () => ({
@@ -46,7 +48,7 @@ export function relationsOf(ctx: RouteContext): Relations {
 export function audioQueueOf(ctx: RouteContext): AudioQueueData {
   return customerData(ctx, 'audioQueue', () => ({
     queue: START_QUEUE.map((contentItemId) => ({ contentItemId })),
-    history: [],
+    history: [...START_HISTORY],
   }));
 }
 

@@ -10,8 +10,8 @@ export interface Reply {
   status: number;
   /** A JSON value; sent as JSON text. */
   body?: unknown;
-  /** A body sent as it is (for non-JSON answers); wins over `body`. */
-  rawBody?: string;
+  /** A body sent as it is (for non-JSON answers, audio bytes); wins over `body`. */
+  rawBody?: string | Buffer;
   headers?: Record<string, string>;
   /** The route's "Cache-Control"; a control override for the path wins. */
   cacheControl?: string;

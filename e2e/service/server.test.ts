@@ -1,3 +1,4 @@
+import { get } from 'node:http';
 import { networkInterfaces } from 'node:os';
 
 import { httpTransport } from '@/platform/http';
@@ -135,5 +136,72 @@ describe('the fixture service', () => {
     expect(local.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8080');
     const foreign = await send(`${B}/init`, { headers: { Origin: 'https://evil.example' } });
     expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('the audio of a summary', () => {
+  const audioPath = `${B}/summaries/9101/audio`;
+  // Node's own client: the bytes as they came, not a text.
+  const fetchAudio = (query: string, headers: Record<string, string> = {}) =>
+    new Promise<{ status: number; contentRange?: string; bytes: Buffer }>((resolve, reject) => {
+      get(`${service.url}${audioPath}?${query}`, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            contentRange: res.headers['content-range'],
+            bytes: Buffer.concat(chunks),
+          }),
+        );
+      }).on('error', reject);
+    });
+
+  it('is a playable WAV of the gauge size, ranges answered 206, the token blanked in the log', async () => {
+    const { access_token: live } = service.control.signIn('ada.reader@lumeno.example');
+    const whole = await fetchAudio(`token=${live}`);
+    expect(whole.status).toBe(200);
+    expect(whole.bytes.length).toBe(250_000);
+    expect(whole.bytes.toString('ascii', 0, 4)).toBe('RIFF');
+    expect(whole.bytes.toString('ascii', 8, 16)).toBe('WAVEfmt ');
+    expect(whole.bytes.readUInt32LE(24)).toBe(8000);
+    expect(whole.bytes.readUInt32LE(40)).toBe(250_000 - 44);
+
+    const cases: Array<[range: string, status: number, contentRange: string, start: number, size: number]> = [
+      ['bytes=0-0', 206, 'bytes 0-0/250000', 0, 1],
+      ['bytes=249990-', 206, 'bytes 249990-249999/250000', 249_990, 10],
+      ['bytes=-4', 206, 'bytes 249996-249999/250000', 249_996, 4],
+      ['bytes=300000-', 416, 'bytes */250000', 0, 0],
+    ];
+    for (const [range, status, contentRange, start, size] of cases) {
+      const part = await fetchAudio(`token=${live}`, { Range: range });
+      expect([range, part.status, part.contentRange]).toEqual([range, status, contentRange]);
+      expect(part.bytes).toEqual(whole.bytes.subarray(start, start + size));
+    }
+
+    expect((await fetchAudio('token=not-a-token')).status).toBe(401);
+    const logged = service.control.requests({ path: audioPath });
+    expect(JSON.stringify(logged)).not.toContain(live);
+    expect(logged.map((entry) => [entry.query.token, entry.tokenMatched])).toEqual([
+      ...Array(5).fill(['BLANKED', true]),
+      ['BLANKED', false],
+    ]);
+    expect(logged[0].url).toBe(`${audioPath}?token=BLANKED`);
+  });
+
+  it('starts the history with two summaries that have audio', async () => {
+    const { access_token } = service.control.signIn('ada.reader@lumeno.example');
+    const answer = await send(`${B}/audioqueue`, { headers: { Authorization: `Bearer ${access_token}` } });
+    const { queueHistory } = JSON.parse(answer.body);
+    expect(queueHistory.countTotal).toBe(2);
+    expect(
+      queueHistory.items.map((item: { contentItemId: number; audioInfo?: unknown }) => [
+        item.contentItemId,
+        !!item.audioInfo,
+      ]),
+    ).toEqual([
+      [9204, true],
+      [9201, true],
+    ]);
   });
 });

@@ -23,6 +23,7 @@ import {
   createState,
   issueTokens,
   takeFault,
+  BLANKED_TOKEN,
   type Fault,
   type LoggedRequest,
   type ServiceState,
@@ -162,6 +163,26 @@ function homePage(appUrl: string | undefined): string {
   );
 }
 
+/**
+ * The query as the log keeps it: a `token` (audio addresses carry the access token) is blanked in
+ * the address and the fields, with a note of whether it was a live access token.
+ */
+function loggedQuery(
+  state: ServiceState,
+  url: URL,
+): Pick<LoggedRequest, 'query' | 'tokenMatched'> & { url?: string } {
+  const token = url.searchParams.get('token');
+  if (token === null) return { query: Object.fromEntries(url.searchParams) };
+  const grant = state.accessTokens.get(token);
+  const blanked = new URL(url);
+  blanked.searchParams.set('token', BLANKED_TOKEN);
+  return {
+    url: blanked.pathname + blanked.search,
+    query: Object.fromEntries(blanked.searchParams),
+    tokenMatched: grant !== undefined && grant.expiresAt > Date.now(),
+  };
+}
+
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Starts the local service the app talks to in tests and under `npm start`; loopback only. */
@@ -239,12 +260,12 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
     const override = state.cacheControl.get(path);
     const cacheControl = state.cacheControl.has(path) ? override : reply.cacheControl;
     if (cacheControl) headers['Cache-Control'] = cacheControl;
-    let text: string | undefined = reply.rawBody;
+    let text: string | Buffer | undefined = reply.rawBody;
     if (text === undefined && reply.body !== undefined) {
       text = JSON.stringify(reply.body, fullPictureAddresses);
       headers['Content-Type'] ??= 'application/json; charset=utf-8';
     }
-    if (method === 'GET' && reply.status === 200 && text !== undefined && reply.rawBody === undefined) {
+    if (method === 'GET' && reply.status === 200 && typeof text === 'string' && reply.rawBody === undefined) {
       const etag = etagOf(text);
       headers.ETag = etag;
       if (etagMatches(req.headers['if-none-match'], etag)) {
@@ -290,7 +311,8 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
         req,
         method,
         path: entry.path,
-        query: new URL(entry.url, 'http://fixture').searchParams,
+        // The log's address has its token blanked: the route reads the one sent.
+        query: new URL(req.url ?? entry.url, 'http://fixture').searchParams,
         params,
         body,
         json: parseJson(body),
@@ -400,7 +422,7 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
           method: (req.method ?? 'GET').toUpperCase(),
           path,
           url: req.url ?? path,
-          query: Object.fromEntries(url.searchParams),
+          ...loggedQuery(state, url),
           headers: lowerHeaders(req),
           body,
           at: Date.now(),

@@ -2,7 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import { DEFAULT_SETTINGS, type FixtureSettings } from './settings';
 
-/** One request the service received, as tests read it back. */
+/** What the log shows in place of a `token` query's value. */
+export const BLANKED_TOKEN = 'BLANKED';
+
+/** One request the service received, as tests read it back (a `token` query blanked). */
 export interface LoggedRequest {
   method: string;
   /** The path without the query. */
@@ -13,6 +16,8 @@ export interface LoggedRequest {
   /** Header names in lower case. */
   headers: Record<string, string>;
   body: string;
+  /** Whether a blanked `token` query was a live access token; absent without one. */
+  tokenMatched?: boolean;
   /** The status answered; undefined when the connection was dropped or never answered. */
   status?: number;
   at: number;

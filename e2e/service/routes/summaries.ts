@@ -1,10 +1,10 @@
+import { FIXTURE_AUDIO_BYTES, fixtureAudioOf, rangeOf } from '../audioFile';
 import { summaryById, type FixtureSummary } from '../fixtures/summaries';
 import { error, noContent, notFound, ok, type RouteContext, type RouteModule } from '../router';
 import { fullSummary, ixStatusOf, relationsOf, setFlag } from '../relations';
 import { API } from '../settings';
 
-/** The size of the invented audio file of a summary with audio. */
-export const FIXTURE_AUDIO_BYTES = 250_000;
+export { FIXTURE_AUDIO_BYTES } from '../audioFile';
 
 function summaryOf(ctx: RouteContext): FixtureSummary | undefined {
   return /^\d+$/.test(ctx.params.id) ? summaryById(Number(ctx.params.id)) : undefined;
@@ -83,14 +83,30 @@ export const summaryRoutes: RouteModule = {
       path: `${API}/summaries/:id/audio`,
       // The player streams with the token in the address, where it can set no header.
       auth: 'bearerOrTokenQuery',
-      handle({ params }) {
+      handle({ params, req }) {
         const summary = summaryById(Number(params.id));
         if (!summary?.audioInfo) return notFound('No audio for this summary');
-        // Not a playable file: a body of the right kind and size for downloads and the storage gauge.
+        const file = fixtureAudioOf(summary.contentItemId);
+        const headers = { 'Content-Type': 'audio/wav', 'Accept-Ranges': 'bytes' };
+        const header = req.headers.range;
+        if (header === undefined) return { status: 200, rawBody: file, headers, cacheControl: 'no-store' };
+        const range = rangeOf(header, FIXTURE_AUDIO_BYTES);
+        if (!range) {
+          return {
+            status: 416,
+            rawBody: '',
+            headers: { ...headers, 'Content-Range': `bytes */${FIXTURE_AUDIO_BYTES}` },
+            cacheControl: 'no-store',
+          };
+        }
+        // Players seek and probe by ranges: each is answered with just those bytes.
         return {
-          status: 200,
-          rawBody: 'ID3'.padEnd(FIXTURE_AUDIO_BYTES, '\0'),
-          headers: { 'Content-Type': 'audio/mpeg' },
+          status: 206,
+          rawBody: file.subarray(range.start, range.end + 1),
+          headers: {
+            ...headers,
+            'Content-Range': `bytes ${range.start}-${range.end}/${FIXTURE_AUDIO_BYTES}`,
+          },
           cacheControl: 'no-store',
         };
       },

@@ -22,6 +22,7 @@ export const RootListsOfApp = {
     'loginPassword',
     'notification',
     'audio',
+    'playback',
     'loading',
   ],
   watchers: [
@@ -40,5 +41,6 @@ export const RootListsOfApp = {
     'ThemeSaga',
     'NotificationSaga',
     'AudioSaga',
+    'PlaybackSaga',
   ],
 } as const satisfies RootLists;

@@ -18,6 +18,8 @@ export const expoAudioEngine: EngineFactory = (report) => {
     playsInSilentMode: true,
     shouldPlayInBackground: true,
     interruptionMode: 'doNotMix',
+    allowsRecording: false,
+    shouldRouteThroughEarpiece: false,
   }).catch(() => undefined);
   const player: AudioPlayer = createAudioPlayer(null, { updateInterval: 500 });
   let wantsPlay = false;

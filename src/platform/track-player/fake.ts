@@ -97,15 +97,21 @@ export function createFakeTrackPlayer() {
   });
   const calls: Array<{ name: string; args: unknown[] }> = [];
   const failing = new Set<string>();
-  const handlers = new Set<PlayerEventHandler>();
+  // Each handler with the way to take it off the core again.
+  const handlers = new Map<PlayerEventHandler, () => void>();
   const recorded = {} as TrackPlayerService;
   for (const name of Object.keys(core) as Array<keyof TrackPlayerService>) {
     const operation = core[name] as (...args: unknown[]) => unknown;
     (recorded as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
       calls.push({ name, args });
       if (failing.has(name)) return Promise.reject(new Error(`${name} failed`));
-      if (name === 'registerEventHandler') handlers.add(args[0] as PlayerEventHandler);
-      return operation(...args);
+      if (name !== 'registerEventHandler') return operation(...args);
+      const handler = args[0] as PlayerEventHandler;
+      handlers.set(handler, operation(handler) as () => void);
+      return () => {
+        handlers.get(handler)?.();
+        handlers.delete(handler);
+      };
     };
   }
   return Object.assign(recorded, {
@@ -117,11 +123,13 @@ export function createFakeTrackPlayer() {
     failing,
     /** Sends any event to every registered handler, as the platform would. */
     emit(event: PlayerEvent) {
-      for (const handler of handlers) handler(event);
+      for (const handler of handlers.keys()) handler(event);
     },
-    /** Back to a player never set up, with its defaults; the handlers stay. */
+    /** Back to a player never set up, with its defaults and no handlers (each test's store registers its own). */
     async restart() {
       failing.clear();
+      for (const unregister of handlers.values()) unregister();
+      handlers.clear();
       await core.destroy();
       await Promise.all([core.enableAutoplayUpNext(), core.disableRepeat(), core.setRate(1)]);
       Object.assign(engine, { holdBuffering: false, position: 0, duration: 0, rate: 1, volume: 1 });

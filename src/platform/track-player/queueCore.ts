@@ -123,6 +123,9 @@ export function createQueuePlayer(makeEngine: EngineFactory): TrackPlayerService
         return;
       case 'error':
         playing = false;
+        // The error event is the report: a state event after it would supersede it before anyone
+        // had judged it, so the state changes quietly.
+        state = State.Stopped;
         emit({ type: 'playback-error', error: errorTextOf(status.code) });
         return;
       case 'ended': {

@@ -47,7 +47,7 @@ describe('the queue in the store', () => {
     store.dispatch({ type: AudioTypes.MOVE_TO_HISTORY, contentItemId: 9101 });
     store.dispatch({ type: AudioTypes.MOVE_TO_HISTORY, contentItemId: 9103 });
     expect(inPlaylist(store.getState(), 9103)).toBe(false);
-    expect(store.getState().audio.history).toEqual([9103, 9101]);
+    expect(store.getState().audio.history).toEqual([9103, 9101, 9204, 9201]);
   });
 
   it('a failed queue read leaves the slice as it was', async () => {

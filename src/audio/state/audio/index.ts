@@ -9,7 +9,8 @@ export {
   type CurrentTrack,
   type WithAudio,
 } from './AudioSelectors';
-export { storeAudioQueue } from './AudioSaga';
+export { getTracksOfflineList, type AudioOfflineList } from './AudioOfflineList';
+export { storeAudioQueue } from './AudioQueueStore';
 export { audioAddress, createTrack, getAudioHost } from './AudioTrack';
 export {
   AudioTypes,

@@ -5,8 +5,12 @@ export { PlaybackSelectors, type WithPlayback } from './PlaybackSelectors';
 export {
   PlaybackTypes,
   type PlaybackAction,
+  type PlaybackFailedAction,
+  type PlaybackQueueEndedAction,
+  type PlaybackTrackChangedAction,
   type PlaybackQueueEndedEvent,
   type PlaybackState,
   type PlaybackStateAction,
   type PlaybackTrackChange,
 } from './PlaybackTypes';
+export { disableCababilityNext, enableCababilityNext, initializePlayback } from './PlaybackSaga';

@@ -234,16 +234,16 @@ describe('the history page', () => {
   it('takes one of two taps on the playlist icon within 300 ms', async () => {
     const calls = await renderHistory();
     await elapse();
+    await fireEvent.press(addIcons()[1]);
     await act(async () => {
-      fireEvent.press(addIcons()[1]);
       jest.advanceTimersByTime(200);
-      fireEvent.press(addIcons()[1]);
     });
+    await fireEvent.press(addIcons()[1]);
     expect(calls.addToPlaylist).toHaveBeenCalledTimes(1);
     await act(async () => {
       jest.advanceTimersByTime(301);
-      fireEvent.press(addIcons()[1]);
     });
+    await fireEvent.press(addIcons()[1]);
     expect(calls.addToPlaylist.mock.calls).toEqual([[8], [8]]);
   });
 

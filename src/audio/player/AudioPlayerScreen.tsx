@@ -263,6 +263,7 @@ export function AudioPlayerScreen({
   const playlistPages = (
     <Swiper
       ref={innerSwiper}
+      style={styles.fill}
       loop={false}
       showsButtons={false}
       scrollEnabled={false}
@@ -351,6 +352,7 @@ export function AudioPlayerScreen({
       {activateFeaturePlaylist ? (
         <Swiper
           ref={outerSwiper}
+          style={styles.fill}
           loop={false}
           showsButtons={false}
           scrollEnabled={scrollEnabled}

@@ -55,7 +55,7 @@ export function StickyPlayer({
             />
           </View>
         </View>
-        <Touchable style={styles.texts} onPress={toggleCollapsePlayer} accessibilityLabel={title}>
+        <Touchable style={styles.texts} onPress={toggleCollapsePlayer}>
           <Text numberOfLines={1} style={{ color: theme.textColor }}>
             {title}
           </Text>

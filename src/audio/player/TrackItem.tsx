@@ -81,12 +81,7 @@ function TrackItemBase({
   const row = (
     <View style={[styles.row, containerStyle]} testID={testID}>
       {onPressItem ? (
-        <Touchable
-          style={styles.main}
-          accessibilityRole="button"
-          accessibilityLabel={titleText}
-          onPress={() => onPressItem(contentItemId)}
-        >
+        <Touchable style={styles.main} accessibilityRole="button" onPress={() => onPressItem(contentItemId)}>
           {body}
         </Touchable>
       ) : (

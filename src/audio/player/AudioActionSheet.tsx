@@ -36,6 +36,7 @@ export function AudioActionSheet({
   const selectPlaylist = useMemo(() => AudioSelectors.makeCheckAudioIsPlaylistById(), []);
   const isPlaying = useAppSelector((state: RootState) => selectPlaying(state, contentItemId));
   const isPlaylist = useAppSelector((state: RootState) => selectPlaylist(state, contentItemId));
+  const title = useAppSelector((state: RootState) => state.entities.books[String(contentItemId)]?.title);
   const sheet = useRef<ActionSheetHandle>(null);
 
   useEffect(() => {
@@ -82,6 +83,7 @@ export function AudioActionSheet({
         tintColor={Colors.primary}
         destructiveButtonIndex={isPlaylist ? 1 : undefined}
         theme={theme}
+        accessibilityLabel={typeof title === 'string' && title !== '' ? title : translate('playlist')}
         onPressItem={(index) => {
           pressed.current = index;
         }}

@@ -95,7 +95,24 @@ export function FullScreenPlayer({
 
   if (!currentTrack) return null;
   const track = trackFields(currentTrack);
-  const primaryIcon = (name: string) => <Icon name={name} size={20} color={Colors.primary} />;
+  const skipCell = (
+    testID: string,
+    icon: string,
+    label: 'history' | 'playlistNext',
+    disabled: boolean,
+    onPress: () => void,
+  ) => (
+    <View style={styles.cell}>
+      <Button
+        linkText
+        testID={testID}
+        icon={<Icon name={icon} size={20} color={Colors.primary} />}
+        accessibilityLabel={translate(label)}
+        disabled={disabled}
+        onPress={onPress}
+      />
+    </View>
+  );
   const settingLook = (on: boolean) =>
     on
       ? { buttonStyle: [styles.setting, { backgroundColor: theme.primary }], textStyle: styles.settingOnText }
@@ -141,16 +158,13 @@ export function FullScreenPlayer({
           <View style={styles.cell} testID={TestIDConstant.AUDIO_JUMPBACK_ICON}>
             <JumpButton isBackward />
           </View>
-          <View style={styles.cell}>
-            <Button
-              linkText
-              testID={TestIDConstant.AUDIO_PLAY_PREV_BUTTON}
-              icon={primaryIcon('control-start')}
-              accessibilityLabel={translate('history')}
-              disabled={disabledJumpBack}
-              onPress={jumpBackToStart}
-            />
-          </View>
+          {skipCell(
+            TestIDConstant.AUDIO_PLAY_PREV_BUTTON,
+            'control-start',
+            'history',
+            disabledJumpBack,
+            jumpBackToStart,
+          )}
           <View style={styles.cell}>
             <PlayPauseButton
               size={60}
@@ -159,16 +173,13 @@ export function FullScreenPlayer({
               onPress={() => togglePlayAudio(track.contentItemId)}
             />
           </View>
-          <View style={styles.cell}>
-            <Button
-              linkText
-              testID={TestIDConstant.AUDIO_PLAY_NEXT_BUTTON}
-              icon={primaryIcon('control-end')}
-              accessibilityLabel={translate('playlistNext')}
-              disabled={disableNextButton}
-              onPress={playNextAudio}
-            />
-          </View>
+          {skipCell(
+            TestIDConstant.AUDIO_PLAY_NEXT_BUTTON,
+            'control-end',
+            'playlistNext',
+            disableNextButton,
+            playNextAudio,
+          )}
           <View style={styles.cell} testID={TestIDConstant.AUDIO_JUMPFOWARD_ICON}>
             <JumpButton isForward />
           </View>

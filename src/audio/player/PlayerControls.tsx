@@ -87,12 +87,7 @@ export function JumpButton({ seconds = 20, isForward = false, isBackward = false
     }
   };
   return (
-    <Touchable
-      testID={testID}
-      onPress={() => void jump()}
-      accessibilityLabel={`${isForward ? '+' : '-'}${seconds}s`}
-      style={styles.jump}
-    >
+    <Touchable testID={testID} onPress={() => void jump()} style={styles.jump}>
       <Icon name={isForward ? 'rotate-cw' : 'rotate-ccw'} type="feather" size={20} color={Colors.primary} />
       <Text style={styles.jumpSeconds}>{String(seconds)}</Text>
     </Touchable>

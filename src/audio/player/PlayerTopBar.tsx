@@ -34,6 +34,24 @@ export function PlayerTopBar({
   activateFeaturePlaylist,
 }: PlayerTopBarProps) {
   const showClose = showFullScreenPlayer && !showArrowDown;
+  const pageIcon = (
+    name: string,
+    testID: string,
+    label: 'playlist' | 'playlistNow',
+    scale: Animated.Value,
+    onPress: () => void,
+  ) => (
+    <Animated.View style={{ transform: [{ scale }] }}>
+      <Icon
+        name={name}
+        color={Colors.primary}
+        testID={testID}
+        accessibilityLabel={translate(label)}
+        onPress={onPress}
+        containerStyle={styles.rightIcon}
+      />
+    </Animated.View>
+  );
   return (
     <View style={styles.bar} pointerEvents="box-none">
       <CustomStatusBar backgroundColor={Colors.transparent} />
@@ -53,29 +71,21 @@ export function PlayerTopBar({
         )}
         {activateFeaturePlaylist ? (
           <View style={styles.rightBox}>
-            {showPlaylistIcon ? (
-              <Animated.View style={{ transform: [{ scale: scaleIconPlaylistAnimated }] }}>
-                <Icon
-                  name="playlist"
-                  color={Colors.primary}
-                  testID={TestIDConstant.AUDIO_GOTO_PLAYLIST_ICON}
-                  accessibilityLabel={translate('playlist')}
-                  onPress={goToPlaylist}
-                  containerStyle={styles.rightIcon}
-                />
-              </Animated.View>
-            ) : (
-              <Animated.View style={{ transform: [{ scale: scaleIconFrameAnimated }] }}>
-                <Icon
-                  name="frame"
-                  color={Colors.primary}
-                  testID={TestIDConstant.AUDIO_GOTO_FULLPLAYER_ICON}
-                  accessibilityLabel={translate('playlistNow')}
-                  onPress={goToFrame}
-                  containerStyle={styles.rightIcon}
-                />
-              </Animated.View>
-            )}
+            {showPlaylistIcon
+              ? pageIcon(
+                  'playlist',
+                  TestIDConstant.AUDIO_GOTO_PLAYLIST_ICON,
+                  'playlist',
+                  scaleIconPlaylistAnimated,
+                  goToPlaylist,
+                )
+              : pageIcon(
+                  'frame',
+                  TestIDConstant.AUDIO_GOTO_FULLPLAYER_ICON,
+                  'playlistNow',
+                  scaleIconFrameAnimated,
+                  goToFrame,
+                )}
           </View>
         ) : null}
       </View>

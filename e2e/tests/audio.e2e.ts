@@ -94,6 +94,20 @@ async function toastShows(page: Page, text: string) {
   await page.getByText(text, { exact: true }).first().waitFor({ timeout: 5_000 });
 }
 
+/** Drags a finger from one point to another in small steps, as a phone's touch screen reports it. */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 12; step += 1) {
+    const at = { x: from.x + ((to.x - from.x) * step) / 12, y: from.y + ((to.y - from.y) * step) / 12 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await settle(page);
+}
+
 /** Drags with the mouse from one point to another in small steps. */
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   await page.mouse.move(from.x, from.y);
@@ -213,6 +227,11 @@ export const tests: E2ETest[] = [
       await byId(page, 'AUDIO_PLAY_PREV_BUTTON').click();
       await until(async () => (await nowTitle(page)) === playing, 'back to the first track');
 
+      // Paused, so the short fixture track does not end and move the queue on while the lists change.
+      await settle(page, 350);
+      await fullPlayer(page).getByTestId('AUDIO_PAUSE_ICON').click();
+      await fullPlayer(page).getByTestId('AUDIO_PLAY_ICON').waitFor({ timeout: 5_000 });
+
       for (const theme of THEMES) await viewsInTheme(page, screenshot, theme);
       await setTheme(page, THEME_BUTTONS.light);
 
@@ -238,7 +257,7 @@ export const tests: E2ETest[] = [
       const lastRow = await box(list.getByTestId(`TRACK_ITEM_TITLE_ELEMENT_${readded}`));
       const firstRow = await box(list.getByTestId(`TRACK_ITEM_TITLE_ELEMENT_${before[0]}`));
       const handleX = (await box(list)).x + (await box(list)).width - 40;
-      await drag(page, { x: handleX, y: lastRow.y + 10 }, { x: handleX, y: firstRow.y - 20 });
+      await touchDrag(page, { x: handleX, y: lastRow.y + 10 }, { x: handleX, y: firstRow.y - 20 });
       const after = await upNextTitles(page);
       expect(after[0] === readded, `the dragged row on top: ${JSON.stringify(after)}`);
       await until(

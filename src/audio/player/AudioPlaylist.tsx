@@ -136,6 +136,7 @@ export const AudioPlaylist = forwardRef<EditModePage, AudioPlaylistProps>(functi
         data={data}
         order={order}
         sortingEnabled={!editMode}
+        identify={(record) => String(record.contentItemId)}
         renderHeader={header}
         onPressRow={(key) => {
           const record = data[key];
@@ -184,5 +185,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   upNext: { flex: 1 },
-  handle: { width: 50, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  // The whole control box takes the drag, not just the glyph.
+  handle: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Provider } from 'react-redux';
 
 import { TestIDConstant } from '@/foundation/constants';
 import { UIHelper } from '@/foundation/UIHelper';
 import { dialogs } from '@/platform/dialogs';
 import type { createFakeDialogs } from '@/platform/dialogs/fake';
 import type { SwiperHandle } from '@/ui/Components';
-import { elapse, findGlyphs, styleOf } from '@/ui/Components/testing/queries';
+import { elapse, findGlyphs, spinners, styleOf } from '@/ui/Components/testing/queries';
 import { tap } from '@/ui/Containers/testing/ContainerTestKit';
 import { darkTheme, lightTheme } from '@/ui/Themes';
 
@@ -152,6 +153,31 @@ describe('the playlist page', () => {
 
     await act(async () => calls.page.current?.hideEditMode());
     expect(screen.getByTestId(TestIDConstant.EDIT_BUTTON)).toBeTruthy();
+  });
+
+  it("after a deletion offers Delete again on the row that moves up, not the deleted row's spinner", async () => {
+    const calls = await renderPlaylist();
+    await tap(screen.getByTestId(TestIDConstant.EDIT_BUTTON));
+    await tap(screen.getAllByTestId(TestIDConstant.FLATLIST_REMOVE_ICON)[0]);
+    await elapse(500);
+    await tap(screen.getAllByTestId(TestIDConstant.DELETE_BUTTON)[0]);
+    expect(calls.removeFromPlaylist).toHaveBeenCalledWith(2);
+    expect(spinners()).toHaveLength(1);
+    // The audio unit drops the row: the next summary takes the first place.
+    await screen.rerender(
+      <Provider store={createPlayerStore().store}>
+        <AudioPlaylist
+          theme={lightTheme}
+          currentTrack={{ ...NOW, isPlaying: true }}
+          tracks={UP_NEXT.slice(1)}
+          visibleTracks
+          queuePortletId={2667712}
+          {...calls}
+        />
+      </Provider>,
+    );
+    expect(spinners()).toHaveLength(0);
+    expect(screen.getAllByTestId(TestIDConstant.DELETE_BUTTON)).toHaveLength(2);
   });
 
   it('plays a tapped up-next row and steers the summary playing from its own button', async () => {

@@ -60,6 +60,11 @@ export interface SortableListProps<T> {
   onActivateRow?: (key: string) => void;
   /** The dragged row was dropped, with all keys in their new order. */
   onReleaseRow?: (key: string, order: string[]) => void;
+  /**
+   * What a row stands for, when its key is only its place: a row keeps its own state (an edit-mode
+   * wrapper's, say) when the rows before it go, instead of handing it to the row that takes its place.
+   */
+  identify?: (row: T) => string;
   testID?: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
@@ -128,6 +133,7 @@ export function SortableList<T>({
   onPressRow,
   onActivateRow,
   onReleaseRow,
+  identify,
   testID,
   contentContainerStyle,
 }: SortableListProps<T>) {
@@ -170,7 +176,7 @@ export function SortableList<T>({
         const active = key === activeKey;
         return (
           <SortableRow
-            key={key}
+            key={identify ? identify(row) : key}
             rowKey={key}
             active={active}
             offset={offset}

@@ -294,8 +294,8 @@ export const tests: E2ETest[] = [
       );
       await toPlayerPage(page);
       expect((await nowTitle(page)) === replayed, `the replayed summary plays: ${replayed}`);
+      // Back on the playlist page, still on its history tab.
       await toPlaylist(page);
-      await tab(page, 'AUDIO_HISTORY_TAB_ELEMENT');
       const history = byId(page, 'AUDIO_HISTORY_ELEMENT');
       const count = await historyRows(page).count();
       await byId(page, 'AUDIO_HISTORY_EDIT_BUTTON').click();
@@ -303,6 +303,7 @@ export const tests: E2ETest[] = [
       await deleteInEditMode(page, history);
       await until(async () => (await historyRows(page).count()) === count - 1, 'the deleted entry to go');
       await byId(page, 'AUDIO_HISTORY_DONE_BUTTON').click();
+      await settle(page, 350);
       await byId(page, 'DELETE_ALL_BUTTON').click();
       await byId(page, 'DIALOG_ELEMENT').waitFor({ timeout: 5_000 });
       await screenshot('audio-delete-all-dialog');

@@ -157,9 +157,3 @@ export type EngineFactory = (
   report: (status: EngineStatus) => void,
   remote: PlayerEventHandler,
 ) => PlayerEngine;
-
-/** In builds with developer screens, the web player's contract cases, for a browser test to run. */
-export interface TrackPlayerDevHooks {
-  /** Runs every contract case on the real web player; resolves with each case's outcome. */
-  runContract(tracks: Track[]): Promise<Array<{ name: string; passed: boolean; detail?: string }>>;
-}

@@ -270,7 +270,15 @@ describe('sign-out', () => {
     } finally {
       setActionBreadcrumb((action: UnknownAction) => seen.push(action.type));
     }
-    expect(order).toEqual(['LOG_OUT', 'SIGNOUT', 'RESET_PROFILE', 'CLOSE_AUDIO_PLAYER', 'tokens removed']);
+    // The player's close step ends on its own time, beside the sign-out.
+    expect(order.filter((step) => step !== 'PLAYBACK_DESTROY')).toEqual([
+      'LOG_OUT',
+      'SIGNOUT',
+      'RESET_PROFILE',
+      'CLOSE_AUDIO_PLAYER',
+      'tokens removed',
+    ]);
+    await until(() => order.includes('PLAYBACK_DESTROY'), 'the player closed');
     expect(await TokenService.getAccessTokenStored()).toBe(false);
     expect(await TokenService.getRefreshTokenStored()).toBe(false);
     // What the next sign-in of the same customer finds again stays.

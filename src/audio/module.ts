@@ -6,6 +6,8 @@ import type { FeatureModule } from '@/core/store/FeatureModule';
 import { ContainerIdConstant as Ids } from '@/foundation/constants';
 import { TrackPlayer } from '@/platform/track-player';
 
+import { AUDIO_OVERLAY_OPTIONS } from './player/screenOptions';
+
 import { AudioReducer } from './state/audio/AudioReducer';
 import { AudioSaga } from './state/audio/AudioSaga';
 import { OfflineReducer } from './state/offline/OfflineReducer';
@@ -32,6 +34,16 @@ export const audioModule = {
     {
       id: Ids.NAVIGATION_SYNC_OFFLINE_MESSAGE,
       screen: laterScreen('NotificationOfflineSync'),
+      store: 'main',
+    },
+    {
+      id: Ids.NAVIGATION_AUDIO_PLAYER,
+      screen: laterScreen('AudioPlayerScreen', { options: AUDIO_OVERLAY_OPTIONS }),
+      store: 'main',
+    },
+    {
+      id: Ids.NAVIGATION_AUDIO_ACTION_SHEET,
+      screen: laterScreen('AudioActionSheet', { options: AUDIO_OVERLAY_OPTIONS }),
       store: 'main',
     },
   ],

@@ -30,3 +30,5 @@ export { SettingsLanguageScreen } from '@/account/settings/SettingsLanguageScree
 export { SettingsNotificationsScreen } from '@/account/settings/SettingsNotificationsScreen';
 export { SettingsScreen } from '@/account/settings/SettingsScreen';
 export { NotificationOfflineSync } from '@/audio/offline/NotificationOfflineSync';
+export { AudioActionSheet } from '@/audio/player/AudioActionSheet';
+export { AudioPlayerScreen } from '@/audio/player/AudioPlayerScreen';

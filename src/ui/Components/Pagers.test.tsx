@@ -104,6 +104,27 @@ describe('Swiper', () => {
     expect(changed).toHaveBeenLastCalledWith(1);
   });
 
+  it("draws the owner's page indicator in place of the dots, with the page shown and a handle that moves", async () => {
+    const changed = jest.fn();
+    await render(
+      <Swiper
+        loop={false}
+        onIndexChanged={changed}
+        renderPagination={(index, total, swiper) => (
+          <Text onPress={() => swiper.scrollBy(1)}>{`indicator ${index} of ${total}`}</Text>
+        )}
+      >
+        {pages(3)}
+      </Swiper>,
+    );
+    expect(dotStrips()).toHaveLength(0);
+    await act(async () => {
+      fireEvent.press(screen.getByText('indicator 0 of 3'));
+    });
+    expect(screen.getByText('indicator 1 of 3')).toBeTruthy();
+    expect(changed).toHaveBeenLastCalledWith(1);
+  });
+
   it('draws no dots for a single page and can be kept from swiping by hand', async () => {
     await render(<Swiper scrollEnabled={false}>{pages(1)}</Swiper>);
     expect(screen.getByText('page 0')).toBeTruthy();

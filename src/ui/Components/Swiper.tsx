@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -54,6 +55,8 @@ export interface SwiperProps {
   height?: number;
   /** Called with the new page after every change, by hand, by autoplay or by `scrollBy`. */
   onIndexChanged?: (index: number) => void;
+  /** Draws the page indicator in place of the dots, on every drawing, with the page shown. */
+  renderPagination?: (index: number, total: number, swiper: SwiperHandle) => ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -89,6 +92,7 @@ export const Swiper = forwardRef<SwiperHandle, SwiperProps>(function Swiper(
     width: initialWidth,
     height: initialHeight,
     onIndexChanged,
+    renderPagination,
     style,
     testID,
   },
@@ -128,8 +132,7 @@ export const Swiper = forwardRef<SwiperHandle, SwiperProps>(function Swiper(
     [count, settle, size.width],
   );
 
-  useImperativeHandle(
-    ref,
+  const handle = useMemo<SwiperHandle>(
     () => ({
       scrollBy(by: number, animated = true) {
         moveTo(pageAfterMove(indexRef.current, by, count, loop), animated);
@@ -143,6 +146,7 @@ export const Swiper = forwardRef<SwiperHandle, SwiperProps>(function Swiper(
     }),
     [count, loop, moveTo],
   );
+  useImperativeHandle(ref, () => handle, [handle]);
 
   // Fewer pages than before: stay on the last one there is.
   useEffect(() => {
@@ -225,7 +229,9 @@ export const Swiper = forwardRef<SwiperHandle, SwiperProps>(function Swiper(
           </View>
         ))}
       </ScrollView>
-      {showsPagination && count > 1 ? (
+      {renderPagination ? (
+        renderPagination(index, count, handle)
+      ) : showsPagination && count > 1 ? (
         <View pointerEvents="none" style={[styles.pagination, paginationStyle]}>
           {pages.map((_, position) => (
             <View

@@ -230,6 +230,28 @@ export const tests: E2ETest[] = [
         await screenshot(`summaries-${theme.name}`);
         await expectAccessible(page, `summaries list in ${theme.name}`);
       }
+      // Both sheets in each theme, closed with Cancel (which asks for nothing).
+      for (const theme of THEMES) {
+        await setTheme(page, theme);
+        await visible(page, 'FILTER_SHOW_BUTTON').click();
+        await visible(page, 'ACTION_SHEET_DONE_BUTTON').waitFor({ timeout: 5_000 });
+        await page.waitForTimeout(400);
+        await screenshot(`filter-sheet-${theme.name}`);
+        await expectAccessible(page, `filter sheet in ${theme.name}`);
+        await page.getByText('Cancel', { exact: true }).locator('visible=true').last().click();
+        await page.waitForTimeout(800);
+        await visible(page, 'SORT_SHOW_BUTTON').click();
+        await page
+          .getByText('Best rated', { exact: true })
+          .locator('visible=true')
+          .last()
+          .waitFor({ timeout: 5_000 });
+        await page.waitForTimeout(400);
+        await screenshot(`sort-sheet-${theme.name}`);
+        await expectAccessible(page, `sort sheet in ${theme.name}`);
+        await page.getByText('Cancel', { exact: true }).locator('visible=true').last().click();
+        await page.waitForTimeout(800);
+      }
       await setTheme(page, THEME_BUTTONS.light);
 
       // The filter sheet: German off, then Filter: page 0 again with the list's own filter.
@@ -237,8 +259,6 @@ export const tests: E2ETest[] = [
       await visible(page, 'FILTER_SHOW_BUTTON').click();
       await visible(page, 'ACTION_SHEET_DONE_BUTTON').waitFor({ timeout: 5_000 });
       await page.waitForTimeout(400);
-      await screenshot('filter-sheet');
-      await expectAccessible(page, 'filter sheet');
       await visible(page, 'German_true').click();
       await visible(page, 'German_false').waitFor({ timeout: 5_000 });
       await visible(page, 'ACTION_SHEET_DONE_BUTTON').click();
@@ -269,8 +289,6 @@ export const tests: E2ETest[] = [
         .last()
         .waitFor({ timeout: 5_000 });
       await page.waitForTimeout(400);
-      await screenshot('sort-sheet');
-      await expectAccessible(page, 'sort sheet');
       await page.getByText('Best rated', { exact: true }).locator('visible=true').last().click();
       await until('the sorted page', () => pages().length === 2);
       const sorted = pages()[1].url;

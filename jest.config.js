@@ -14,6 +14,8 @@ module.exports = {
     '^@/platform/app-state$': '<rootDir>/src/platform/app-state/fake.ts',
     '^@/platform/device-info$': '<rootDir>/src/platform/device-info/fake.ts',
     '^@/platform/background-task$': '<rootDir>/src/platform/background-task/fake.ts',
+    // No web view runs under Jest: tests act as the page.
+    '^@/platform/webview$': '<rootDir>/src/platform/webview/fake.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
     // The app takes parts of redux-form by path from its ES build; Jest runs its CommonJS build.
     '^redux-form/es/(.*)$': 'redux-form/lib/$1',

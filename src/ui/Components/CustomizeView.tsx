@@ -29,7 +29,7 @@ const { FontSizeBookTextHtml, FontSizeBookTextHtmlMin, FontSizeBookTextHtmlMax }
  * A stored font size read back: text that is no JSON number gives the default, a number outside
  * the allowed sizes the nearest allowed one.
  */
-function parseStoredFontSize(stored: string | null): number {
+export function parseStoredFontSize(stored: string | null): number {
   if (stored === null) return FontSizeBookTextHtml;
   let value: unknown;
   try {

@@ -47,13 +47,14 @@ describe('the section document', () => {
       'a section without a title has no heading',
       { title: undefined, sectionType: 'REVIEW' },
       'section-review',
+      0,
     ],
-    ['ABOUT_AUTHOR keeps its underscore', { sectionType: 'ABOUT_AUTHOR' }, 'section-about_author'],
-    ['a type cannot leave its attribute', { sectionType: 'X" onload="alert(1)' }, 'section-xonloadalert1'],
-  ])('%s', (_case, fields, id) => {
+    ['ABOUT_AUTHOR keeps its underscore', { sectionType: 'ABOUT_AUTHOR' }, 'section-about_author', 1],
+    ['a type cannot leave its attribute', { sectionType: 'X" onload="alert(1)' }, 'section-xonloadalert1', 1],
+  ])('%s', (_case, fields, id, headings) => {
     const document = parsed(buildSectionDocument(input(fields)));
     expect(document.getElementById(id)).not.toBeNull();
-    if (!fields.title && fields.sectionType === 'REVIEW') expect(document.querySelector('h1')).toBeNull();
+    expect(document.querySelectorAll('h1')).toHaveLength(headings);
     expect(document.querySelector('[onload]')).toBeNull();
   });
 

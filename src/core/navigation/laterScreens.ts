@@ -15,3 +15,4 @@ export { SummariesScreen } from '@/browsing/lists/SummariesScreen';
 export { ExploreScreen } from '@/browsing/tabs/ExploreScreen';
 export { HomeScreen } from '@/browsing/tabs/HomeScreen';
 export { MyLibraryScreen } from '@/browsing/tabs/MyLibraryScreen';
+export { SummaryScreen } from '@/reader/summary/SummaryScreen';

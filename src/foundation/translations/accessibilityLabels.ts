@@ -20,6 +20,7 @@ const LABELS = {
     themeLight: 'Light theme',
     themeDark: 'Dark theme',
     themeSepia: 'Sepia theme',
+    contents: 'Contents',
   },
   de: {
     close: 'Schließen',
@@ -36,6 +37,7 @@ const LABELS = {
     themeLight: 'Helles Design',
     themeDark: 'Dunkles Design',
     themeSepia: 'Sepia-Design',
+    contents: 'Inhalt',
   },
   es: {
     close: 'Cerrar',
@@ -52,6 +54,7 @@ const LABELS = {
     themeLight: 'Tema claro',
     themeDark: 'Tema oscuro',
     themeSepia: 'Tema sepia',
+    contents: 'Contenido',
   },
   fr: {
     close: 'Fermer',
@@ -68,6 +71,7 @@ const LABELS = {
     themeLight: 'Thème clair',
     themeDark: 'Thème sombre',
     themeSepia: 'Thème sépia',
+    contents: 'Sommaire',
   },
   pt: {
     close: 'Fechar',
@@ -84,6 +88,7 @@ const LABELS = {
     themeLight: 'Tema claro',
     themeDark: 'Tema escuro',
     themeSepia: 'Tema sépia',
+    contents: 'Conteúdo',
   },
   ru: {
     close: 'Закрыть',
@@ -100,6 +105,7 @@ const LABELS = {
     themeLight: 'Светлая тема',
     themeDark: 'Тёмная тема',
     themeSepia: 'Тема сепия',
+    contents: 'Содержание',
   },
   zh: {
     close: '关闭',
@@ -116,6 +122,7 @@ const LABELS = {
     themeLight: '浅色主题',
     themeDark: '深色主题',
     themeSepia: '护眼主题',
+    contents: '目录',
   },
 } as const;
 

@@ -39,7 +39,6 @@ import { BooksActions, BooksSelector } from '@/reader/state/books';
 import { CommentsActions, CommentsSelector } from '@/reader/state/comments';
 import { SummaryWebViewHelper } from '@/reader/webview/SummaryWebViewHelper';
 
-import { nativeDriver } from './readerMotion';
 import { SummaryActionBar } from './SummaryActionBar';
 import { SummaryBackground } from './SummaryBackground';
 import { SummaryHeader } from './SummaryHeader';
@@ -207,6 +206,8 @@ export function SummaryScreen({ componentId, contentItemId: givenId, attributes 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const y = contentOffset.y;
+    // The background, the header's colour and the track follow the offset through this value.
+    scrollYAnimated.setValue(y);
     const end = contentSize.height - layoutMeasurement.height;
     if (y < 0 || y > end + END_TOLERANCE) return;
     const state = scrollState.current;
@@ -312,14 +313,6 @@ export function SummaryScreen({ componentId, contentItemId: givenId, attributes 
     layout.current.sectionsY = event.nativeEvent.layout.y;
   };
 
-  const scrollEvent = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollYAnimated } } }], {
-        useNativeDriver: nativeDriver,
-      }),
-    [scrollYAnimated],
-  );
-
   const loading = !book.title && !book.error;
   const sourceInfo = book.sourceInfo as { sourceType?: string } | undefined;
   return (
@@ -340,10 +333,7 @@ export function SummaryScreen({ componentId, contentItemId: givenId, attributes 
             ref={scrollView}
             testID={TestIDConstant.SCROLLVIEW_ELEMENT}
             scrollEventThrottle={16}
-            onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-              (scrollEvent as (event: unknown) => void)(event);
-              onScroll(event);
-            }}
+            onScroll={onScroll}
             onContentSizeChange={onContentSizeChange}
           >
             <View onLayout={onTopBlockLayout}>

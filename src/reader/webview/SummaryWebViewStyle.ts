@@ -38,6 +38,7 @@ ul > li { padding-left: 1em; }
 ul > li::before { content: "\\2022"; position: absolute; left: 0; }
 ol { counter-reset: item; }
 ol > li { counter-increment: item; padding-left: 1.5em; }
+ol ol > li { padding-left: 2.5em; }
 ol > li::before { content: counters(item, ".") ". "; position: absolute; left: 0; }
 b, strong { font-weight: bold; }
 em, i { font-style: italic; }

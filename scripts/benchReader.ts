@@ -77,22 +77,16 @@ async function main() {
       await page.waitForTimeout(500);
       const start = await page.evaluate(() => performance.now());
       await row.click();
-      const end = await page.evaluate(
-        (selector) =>
-          new Promise<number>((done) => {
-            const check = () => {
-              const frame = document.querySelector(selector);
-              const height = frame?.getBoundingClientRect().height ?? 0;
-              if (height > 0) {
-                requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now())));
-              } else {
-                requestAnimationFrame(check);
-              }
-            };
-            check();
-          }),
-        FIRST_FRAME,
-      );
+      // A text script: tsx would wrap a function's inner names in a helper the page does not have.
+      const end = (await page.evaluate(`new Promise((done) => {
+        const check = () => {
+          const frame = document.querySelector(${JSON.stringify(FIRST_FRAME)});
+          const height = frame ? frame.getBoundingClientRect().height : 0;
+          if (height > 0) requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now())));
+          else requestAnimationFrame(check);
+        };
+        check();
+      })`)) as number;
       if (run > 0) times.push(end - start);
       await context.close();
     }

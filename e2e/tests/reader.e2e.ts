@@ -112,6 +112,8 @@ export const tests: E2ETest[] = [
       await page.waitForTimeout(500);
       const header = await page.getByTestId('SUMMARY_BACK_ICON_BUTTON').boundingBox();
       expect(header !== null && header.height > 10, 'the header is unfolded at the end');
+      const sectionTitle = await page.getByTestId('SUMMARY_BACK_ICON_BUTTON').locator('xpath=..').innerText();
+      expect(sectionTitle.includes('Comments'), `the header names the last section: ${sectionTitle}`);
 
       expect(
         (await page.evaluate(() => history.length)) === historyBefore,

@@ -97,7 +97,7 @@ export function SummaryScreen({ componentId, contentItemId: givenId, attributes 
   const canHandleBookSections = useRef(true);
   const selected = useRef(0);
   const scrolledUpNow = useRef(false);
-  const layout = useRef({ containerHeight: 0, heightContainerSection: 0, areaY: 0, sectionsY: 0 });
+  const layout = useRef({ containerHeight: 0, heightContainerSection: 0, qualitiesHeight: 0 });
   const scrollState = useRef({ before: undefined as number | undefined, visibleHeader: false, progress: -1 });
   const readingLog = useRef({ start: undefined as number | undefined, logged: false });
   const logTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -179,7 +179,9 @@ export function SummaryScreen({ componentId, contentItemId: givenId, attributes 
     }
   }, [book, sections, checkReadingLog]);
 
-  const sectionContainerOffset = () => layout.current.areaY + layout.current.sectionsY;
+  // The sections follow the top block and the qualities; their sizes are reported whenever they
+  // change (positions are not, on the web).
+  const sectionContainerOffset = () => layout.current.heightContainerSection + layout.current.qualitiesHeight;
 
   const detectCurrentSection = (y: number) => {
     // A block is current once its top has passed under the header's lower edge.
@@ -252,7 +254,7 @@ export function SummaryScreen({ componentId, contentItemId: givenId, attributes 
         if (!measure) return;
         const target = jumpTarget(
           measure.fy,
-          layout.current.areaY + layout.current.sectionsY,
+          layout.current.heightContainerSection + layout.current.qualitiesHeight,
           Metrics.navBarHeight,
         );
         if (target + Metrics.screenHeight < layout.current.containerHeight) {
@@ -306,11 +308,8 @@ export function SummaryScreen({ componentId, contentItemId: givenId, attributes 
   const onTopBlockLayout = (event: LayoutChangeEvent) => {
     layout.current.heightContainerSection = event.nativeEvent.layout.height;
   };
-  const onAreaLayout = (event: LayoutChangeEvent) => {
-    layout.current.areaY = event.nativeEvent.layout.y;
-  };
-  const onSectionsLayout = (event: LayoutChangeEvent) => {
-    layout.current.sectionsY = event.nativeEvent.layout.y;
+  const onQualitiesLayout = (event: LayoutChangeEvent) => {
+    layout.current.qualitiesHeight = event.nativeEvent.layout.height;
   };
 
   const loading = !book.title && !book.error;
@@ -365,11 +364,13 @@ export function SummaryScreen({ componentId, contentItemId: givenId, attributes 
             {bookSections.length === 0 && !book.error ? (
               <ActivityIndicator style={styles.sectionsLoading} />
             ) : (
-              <View onLayout={onAreaLayout} style={{ backgroundColor: theme.summaryBackgroundColor }}>
+              <View style={{ backgroundColor: theme.summaryBackgroundColor }}>
                 {Array.isArray(book.qualities) ? (
-                  <SummaryQualities rating={book.rating} qualities={book.qualities} theme={theme} />
+                  <View onLayout={onQualitiesLayout}>
+                    <SummaryQualities rating={book.rating} qualities={book.qualities} theme={theme} />
+                  </View>
                 ) : null}
-                <View onLayout={onSectionsLayout}>
+                <View>
                   <SummarySections
                     componentId={componentId}
                     book={book}

@@ -18,7 +18,7 @@ export interface SummarySectionHelper {
   getSectionTagMap(): ReadonlyMap<number, SectionMeasure | null>;
   /**
    * The block's measure relative to the section container. A block without a layout (gone, or never
-   * laid out) settles with null rather than never.
+   * laid out), or one under such a block, settles with null rather than never.
    */
   getMeasureLayoutSectionMapAsync(index: number): Promise<SectionMeasure | null>;
   clear(): void;
@@ -32,7 +32,20 @@ export function createSummarySectionHelper(): SummarySectionHelper {
       map.set(index, measure);
     },
     getSectionTagMap: () => map,
-    getMeasureLayoutSectionMapAsync: (index) => Promise.resolve(map.get(index) ?? null),
+    getMeasureLayoutSectionMapAsync(index) {
+      const measure = map.get(index);
+      if (!measure) return Promise.resolve(null);
+      // The blocks stand one under another; a block's offset is the heights above it. The toolkits
+      // report a block's size whenever it changes, but not always a move (the web reports sizes only),
+      // so offsets from the reports go stale once a page above has grown.
+      let fy = 0;
+      for (let above = 0; above < index; above += 1) {
+        const block = map.get(above);
+        if (!block) return Promise.resolve(null);
+        fy += block.height;
+      }
+      return Promise.resolve({ ...measure, fy });
+    },
     clear: () => map.clear(),
   };
 }

@@ -115,6 +115,18 @@ export const tests: E2ETest[] = [
       const sectionTitle = await page.getByTestId('SUMMARY_BACK_ICON_BUTTON').locator('xpath=..').innerText();
       expect(sectionTitle.includes('Comments'), `the header names the last section: ${sectionTitle}`);
 
+      // Like in the author section and read later in the header: both show at once.
+      await page.getByTestId('SUMMARY_READ_LATER_ICON_BUTTON').click();
+      await page.getByTestId('SUMMARY_LIKE_ICON_BUTTON_false_12').click();
+      await page.getByTestId('SUMMARY_LIKE_ICON_BUTTON_true_13').waitFor({ timeout: 1_000 });
+      const status = await page.evaluate(
+        () => (window as AppWindow).__lumenoDev.store.getState().entities.books['9106']?.ixStatus,
+      );
+      expect(
+        status?.readLater === true && status?.like === true,
+        `read later and like: ${JSON.stringify(status)}`,
+      );
+
       expect(
         (await page.evaluate(() => history.length)) === historyBefore,
         'scrolling left no history entries',

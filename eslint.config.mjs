@@ -9,6 +9,7 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'dist-bench/**',
+      'dist-bench-reader/**',
       'bench/minimal-expo/**',
       'dist-e2e*/**',
       '.expo/**',

@@ -18,6 +18,8 @@ module.exports = {
     '^@/platform/track-player$': '<rootDir>/src/platform/track-player/fake.ts',
     // The sign-in window: a fake whose addresses tests send.
     '^@/platform/sign-in-window$': '<rootDir>/src/platform/sign-in-window/fake.tsx',
+    // No web view runs under Jest: tests act as the page.
+    '^@/platform/webview$': '<rootDir>/src/platform/webview/fake.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
     // The app takes parts of redux-form by path from its ES build; Jest runs its CommonJS build.
     '^redux-form/es/(.*)$': 'redux-form/lib/$1',

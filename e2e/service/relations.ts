@@ -67,7 +67,8 @@ export function ixStatusOf(ctx: RouteContext, summary: FixtureSummary) {
 
 /** A summary in list form, as this customer sees it. */
 export function summaryView(ctx: RouteContext, summary: FixtureSummary) {
-  return { ...summary, ixStatus: ixStatusOf(ctx, summary) };
+  const { bare: _bare, ...record } = summary;
+  return { ...record, ixStatus: ixStatusOf(ctx, summary) };
 }
 
 /** The summaries of the ids (unknown ids skipped), as this customer sees them. */
@@ -82,21 +83,28 @@ export function summariesView(ctx: RouteContext, ids: readonly number[]) {
 export function fullSummary(ctx: RouteContext, summary: FixtureSummary) {
   const notify = relationsOf(ctx).notify.get(summary.contentItemId);
   const url = `http://127.0.0.1/summaries/${summary.contentItemId}`;
+  const { subtitle, ...listed } = summaryView(ctx, summary);
+  const extras = summary.bare
+    ? {}
+    : {
+        subtitle,
+        qualities: [
+          { value: 80, text: 'Applicable' },
+          { value: 60, text: 'Well structured' },
+        ],
+        shareInfo: { title: summary.title, message: `${summary.title}: ${url}`, url },
+        sourceLink: {
+          uri: `/summary-sources/${summary.contentItemId}`,
+          actionType: 'DEEPLINK',
+          text: 'Get the book',
+          icon: { name: 'book-open', type: 'feather', size: 20 },
+        },
+      };
   return {
-    ...summaryView(ctx, summary),
+    ...listed,
+    ...extras,
     publisherInfo: `${summary.sourceInfo.publisher}, ${summary.sourceInfo.year}`,
     rating: { ...summary.rating, ratingMax: 10 },
-    qualities: [
-      { value: 80, text: 'Applicable' },
-      { value: 60, text: 'Well structured' },
-    ],
-    shareInfo: { title: summary.title, message: `${summary.title}: ${url}`, url },
-    sourceLink: {
-      uri: `/summary-sources/${summary.contentItemId}`,
-      actionType: 'DEEPLINK',
-      text: 'Get the book',
-      icon: { name: 'book-open', type: 'feather', size: 20 },
-    },
     sections: sectionsOf(summary).map(({ relatedIds, ...section }) => ({
       ...section,
       ...(section.sectionType === 'UPCOMING' && notify !== undefined ? { notify } : {}),

@@ -2,6 +2,8 @@ import { laterScreen } from '@/core/navigation/laterScreen';
 import type { EntityTableReducer, FeatureModule } from '@/core/store/FeatureModule';
 import { ContainerIdConstant as Ids } from '@/foundation/constants';
 
+import { SUMMARY_SCREEN_OPTIONS } from './screenOptions';
+
 import { BooksReducer } from './state/books/BooksReducer';
 import { BooksSaga } from './state/books/BooksSaga';
 import { CommentsActions } from './state/comments/CommentsActions';
@@ -37,6 +39,11 @@ export const readerModule = {
     {
       id: Ids.NAVIGATION_CUSTOMIZE_VIEW,
       screen: laterScreen('CustomizeViewScreen', { options: SHEET_OPTIONS }),
+      store: 'main',
+    },
+    {
+      id: Ids.NAVIGATION_SUMMARY,
+      screen: laterScreen('SummaryScreen', { options: SUMMARY_SCREEN_OPTIONS }),
       store: 'main',
     },
   ],

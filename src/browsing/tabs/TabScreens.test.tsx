@@ -139,7 +139,7 @@ describe('a tap on the selected tab', () => {
     await homeShown();
     const at = clock();
     await run(() =>
-      AppNavigator.push(tabs.tabRootId(HOME), Ids.NAVIGATION_SUMMARY, { passProps: { contentItemId: 9101 } }),
+      AppNavigator.push(tabs.tabRootId(HOME), Ids.NAVIGATION_SUMMARIES, { passProps: { portletId: 7009 } }),
     );
     at(0);
     await tabs.tapTab(HOME);

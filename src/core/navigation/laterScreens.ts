@@ -32,3 +32,4 @@ export { SettingsScreen } from '@/account/settings/SettingsScreen';
 export { NotificationOfflineSync } from '@/audio/offline/NotificationOfflineSync';
 export { AudioActionSheet } from '@/audio/player/AudioActionSheet';
 export { AudioPlayerScreen } from '@/audio/player/AudioPlayerScreen';
+export { SummaryScreen } from '@/reader/summary/SummaryScreen';

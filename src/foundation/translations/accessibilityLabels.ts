@@ -21,6 +21,7 @@ const LABELS = {
     themeDark: 'Dark theme',
     themeSepia: 'Sepia theme',
     customize: 'Reading settings',
+    contents: 'Contents',
   },
   de: {
     close: 'Schließen',
@@ -38,6 +39,7 @@ const LABELS = {
     themeDark: 'Dunkles Design',
     themeSepia: 'Sepia-Design',
     customize: 'Leseeinstellungen',
+    contents: 'Inhalt',
   },
   es: {
     close: 'Cerrar',
@@ -55,6 +57,7 @@ const LABELS = {
     themeDark: 'Tema oscuro',
     themeSepia: 'Tema sepia',
     customize: 'Ajustes de lectura',
+    contents: 'Contenido',
   },
   fr: {
     close: 'Fermer',
@@ -72,6 +75,7 @@ const LABELS = {
     themeDark: 'Thème sombre',
     themeSepia: 'Thème sépia',
     customize: 'Réglages de lecture',
+    contents: 'Sommaire',
   },
   pt: {
     close: 'Fechar',
@@ -89,6 +93,7 @@ const LABELS = {
     themeDark: 'Tema escuro',
     themeSepia: 'Tema sépia',
     customize: 'Definições de leitura',
+    contents: 'Conteúdo',
   },
   ru: {
     close: 'Закрыть',
@@ -106,6 +111,7 @@ const LABELS = {
     themeDark: 'Тёмная тема',
     themeSepia: 'Тема сепия',
     customize: 'Настройки чтения',
+    contents: 'Содержание',
   },
   zh: {
     close: '关闭',
@@ -123,6 +129,7 @@ const LABELS = {
     themeDark: '深色主题',
     themeSepia: '护眼主题',
     customize: '阅读设置',
+    contents: '目录',
   },
 } as const;
 

@@ -1,4 +1,5 @@
 export { HtmlRenderer } from './HtmlRenderer';
+export { htmlParser } from './parser';
 export type {
   HtmlDefaultRenderer,
   HtmlElementNode,

@@ -45,7 +45,7 @@ function isOwnLink(url: string): boolean {
  * `Utils.openURLInView` (web addresses in a browser tab, mail and phone to the system, the rest
  * dropped), since these texts come from the service and from other users' comments.
  */
-function openHtmlLink(url: string): void {
+export function openHtmlLink(url: string): void {
   if (typeof url === 'string' && isOwnLink(url)) {
     try {
       void Promise.resolve(DeepLinkHelper.open({ uri: url })).catch(() => undefined);

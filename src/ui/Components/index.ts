@@ -24,7 +24,7 @@ export { Header } from './Header';
 export { HeaderLogo } from './HeaderLogo';
 export { HeaderLogoSecret } from './HeaderLogoSecret';
 export { HeaderModal, HeaderModalBase } from './HeaderModal';
-export { createHtmlStyleSheet, HtmlView } from './HtmlView';
+export { createHtmlStyleSheet, HtmlView, openHtmlLink } from './HtmlView';
 export { Icon, type IconSpec } from './Icon';
 export { getImageSizeFitMaxSize, getImageSizeFitMaxSizeFromCache, ImageSizeCache } from './ImageSizeCache';
 export { Input } from './Input';

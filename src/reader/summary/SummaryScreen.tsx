@@ -27,6 +27,7 @@ import {
   testIdWith,
 } from '@/foundation/constants';
 import { reportError } from '@/foundation/reportSink';
+import { isRecord } from '@/foundation/records';
 import { TTSHelper } from '@/foundation/TTSHelper';
 import type { NavigationComponentProps } from '@/platform/navigation';
 import { keyValueStorage } from '@/platform/key-value';
@@ -39,13 +40,14 @@ import { BooksActions, BooksSelector } from '@/reader/state/books';
 import { CommentsActions, CommentsSelector } from '@/reader/state/comments';
 import { SummaryWebViewHelper } from '@/reader/webview/SummaryWebViewHelper';
 
-import { SummaryActionBar } from './SummaryActionBar';
+import { SummaryActionBar, type SummaryActionBarProps } from './SummaryActionBar';
 import { SummaryBackground } from './SummaryBackground';
 import { SummaryHeader } from './SummaryHeader';
 import { SummaryInfo } from './SummaryInfo';
 import { SummaryQualities } from './SummaryQualities';
 import { createSummarySectionHelper } from './SummarySectionHelper';
 import { SummarySections } from './SummarySections';
+import { withSectionIndexes } from './SummaryTableContentsScreen';
 import { jumpTarget, progressWidth, readingProgress } from './summaryScroll';
 
 export interface SummaryScreenProps {
@@ -290,7 +292,7 @@ export function SummaryScreen({ componentId, contentItemId: givenId, attributes 
   const onPressOpenTableContent = () =>
     void AppNavigator.showModal(ContainerIdConstant.NAVIGATION_SUMMARY_TABLE_CONTENT, {
       passProps: {
-        items: book.tableContent,
+        items: withSectionIndexes(book.tableContent, book.sections),
         title: book.title,
         selectedSectionIndex,
         commentCountTotal: comments.commentCountTotal,
@@ -351,7 +353,11 @@ export function SummaryScreen({ componentId, contentItemId: givenId, attributes 
               {book.showIxStatusAction ? (
                 <SummaryActionBar
                   ixStatus={book.ixStatus}
-                  shareInfo={book.shareInfo}
+                  shareInfo={
+                    isRecord(book.shareInfo)
+                      ? (book.shareInfo as SummaryActionBarProps['shareInfo'])
+                      : undefined
+                  }
                   title={book.title}
                   contentItemId={contentItemId}
                   contentItemType={book.contentItemType}

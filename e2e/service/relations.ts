@@ -96,7 +96,7 @@ export function fullSummary(ctx: RouteContext, summary: FixtureSummary) {
         sourceLink: {
           uri: `/summary-sources/${summary.contentItemId}`,
           actionType: 'DEEPLINK',
-          text: 'Get the book',
+          label: 'Get the book',
           icon: { name: 'book-open', type: 'feather', size: 20 },
         },
       };

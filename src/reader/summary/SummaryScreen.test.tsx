@@ -67,7 +67,7 @@ describe('the sections of the reader', () => {
     // The author section: the heart with the count, beside share and the source link.
     const author = screen.getByTestId('SUMMARY_SECTION_8_ABOUT_AUTHOR');
     expect(within(author).getByText('12 Likes')).toBeTruthy();
-    expect(within(author).getByTestId(TestIDConstant.SUMMARY_SOURCE_LINK_BUTTON)).toBeTruthy();
+    expect(within(author).getByTestId(TestIDConstant.SUMMARY_SOURCE_LINK_TEXT_ELEMENT)).toBeTruthy();
   });
 
   it('draws the announcement with its switch, and no action bar, for an upcoming summary', async () => {

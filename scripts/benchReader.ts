@@ -22,7 +22,7 @@ const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench-reader');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 4303);
-const READER_LIST = 7012;
+const READER_LIST = 7013;
 const ROW_TITLE = 'The Long Shelf';
 const FIRST_FRAME = '[data-testid="SUMMARY_SECTION_TITLE_ELEMENT_Introduction"] iframe';
 

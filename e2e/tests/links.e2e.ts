@@ -129,12 +129,12 @@ export const tests: E2ETest[] = [
         }, request);
 
       // A service web address behind a language prefix: the summary, with where it came from.
-      await open({ uri: `${service.url}/en/summary/a-title/345?st=PROMO&si=9&utm_source=mail` });
+      await open({ uri: `${service.url}/en/summary/a-title/9101?st=PROMO&si=9&utm_source=mail` });
       let home = (await shown(page)).homeStack;
       expect(top(home)?.name === 'navigation.SummaryScreen', `top of Home: ${top(home)?.name}`);
       expect(
         JSON.stringify(top(home)?.passProps) ===
-          JSON.stringify({ attributes: { st: 'PROMO', si: '9' }, contentItemId: 345 }),
+          JSON.stringify({ attributes: { st: 'PROMO', si: '9' }, contentItemId: 9101 }),
         `summary props ${JSON.stringify(top(home)?.passProps)}`,
       );
 
@@ -174,7 +174,7 @@ export const tests: E2ETest[] = [
 
       // A tapped push message opens its summary 3.5 s after it came.
       const depth = (await shown(page)).homeStack.length;
-      await page.evaluate(() => (window as AppWindow).__lumenoPush.deliver('4711'));
+      await page.evaluate(() => (window as AppWindow).__lumenoPush.deliver('9102'));
       await page.waitForTimeout(1500);
       expect((await shown(page)).homeStack.length === depth, 'nothing opens before 3.5 s');
       await until('the pushed summary', async () => (await shown(page)).homeStack.length === depth + 1);
@@ -182,7 +182,7 @@ export const tests: E2ETest[] = [
       expect(
         top(home)?.name === 'navigation.SummaryScreen' &&
           JSON.stringify(top(home)?.passProps) ===
-            JSON.stringify({ attributes: { st: 'PUSHNOTIFICATION' }, contentItemId: 4711 }),
+            JSON.stringify({ attributes: { st: 'PUSHNOTIFICATION' }, contentItemId: 9102 }),
         `push: ${JSON.stringify(top(home))}`,
       );
       expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);

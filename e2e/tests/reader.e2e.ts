@@ -25,7 +25,7 @@ async function openFromList(ctx: E2EContext, title: string) {
     const home = root.children[0];
     const homeId = home.kind === 'stack' ? home.children[0].id : home.id;
     await AppNavigator.push(homeId, 'navigation.SummariesScreen', {
-      passProps: { portletId: 7012, title: 'Desk' },
+      passProps: { portletId: 7013, title: 'Desk' },
     });
   });
   await page.getByText(title, { exact: true }).first().click();

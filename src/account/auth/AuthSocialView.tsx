@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 
 import type { AuthSocialState } from '@/account/state/authSocial';
-import { translate } from '@/foundation/translations';
+import { accessibilityLabel, translate } from '@/foundation/translations';
 import { Icon, Text } from '@/ui/Components';
 import { useAppTheme } from '@/ui/Themes';
 
@@ -51,7 +51,11 @@ export function AuthSocialView({ authSocial }: { authSocial: AuthSocialState }) 
         </>
       ) : null}
       {message === '' && !showFormLoginSocialEmail ? (
-        <ActivityIndicator style={styles.spinner} testID="AUTH_SOCIAL_SPINNER" />
+        <ActivityIndicator
+          style={styles.spinner}
+          accessibilityLabel={accessibilityLabel('loading')}
+          testID="AUTH_SOCIAL_SPINNER"
+        />
       ) : null}
     </Animated.View>
   );

@@ -21,7 +21,7 @@ const NEWCOMER = customers.find((customer) => customer.warmup)!;
  * Draws the screen in each theme, keeps a screenshot of each and checks it for accessibility, back in
  * the light theme at the end.
  */
-async function inThemes(page: Page, screenshot: E2EContext['screenshot'], name: string) {
+export async function inThemes(page: Page, screenshot: E2EContext['screenshot'], name: string) {
   for (const theme of [...THEMES, 'light' as const].map((next, at) => ({ next, keep: at < THEMES.length }))) {
     await page.evaluate((next) => {
       const { store, actions } = (window as AppWindow).__lumenoDev;
@@ -40,7 +40,7 @@ async function inThemes(page: Page, screenshot: E2EContext['screenshot'], name: 
 }
 
 /** The welcome root after a signed-out start. */
-async function welcome(page: Page, appUrl: string) {
+export async function welcome(page: Page, appUrl: string) {
   await launch(page, appUrl);
   await startupDone(page);
   await page.getByTestId('WELCOME_SCREEN').waitFor({ timeout: 10_000 });

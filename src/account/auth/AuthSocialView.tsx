@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 
 import type { AuthSocialState } from '@/account/state/authSocial';
-import { translate } from '@/foundation/translations';
+import { accessibilityLabel, translate } from '@/foundation/translations';
 import { Icon, Text } from '@/ui/Components';
 import { useAppTheme } from '@/ui/Themes';
 
@@ -30,7 +30,13 @@ export function AuthSocialView({ authSocial }: { authSocial: AuthSocialState }) 
     <Animated.View style={[styles.view, { opacity: fade }]} testID="AUTH_SOCIAL_VIEW">
       {showUser ? (
         <>
-          <Icon type="font-awesome" name="user-circle" size={80} color={theme.textColor} />
+          <Icon
+            type="font-awesome"
+            name="user-circle"
+            size={80}
+            color={theme.textColor}
+            containerStyle={styles.icon}
+          />
           <Text h2 style={[styles.centred, { color: theme.textColor }]} accessibilityRole="header">
             {translate('welcome')}
           </Text>
@@ -51,7 +57,11 @@ export function AuthSocialView({ authSocial }: { authSocial: AuthSocialState }) 
         </>
       ) : null}
       {message === '' && !showFormLoginSocialEmail ? (
-        <ActivityIndicator style={styles.spinner} testID="AUTH_SOCIAL_SPINNER" />
+        <ActivityIndicator
+          style={styles.spinner}
+          accessibilityLabel={accessibilityLabel('loading')}
+          testID="AUTH_SOCIAL_SPINNER"
+        />
       ) : null}
     </Animated.View>
   );
@@ -59,6 +69,8 @@ export function AuthSocialView({ authSocial }: { authSocial: AuthSocialState }) 
 
 const styles = StyleSheet.create({
   view: { flex: 1, paddingHorizontal: 20, paddingTop: 20, alignItems: 'stretch' },
+  // The view stretches its children for the form; the glyph alone sits in the middle.
+  icon: { alignSelf: 'center' },
   centred: { textAlign: 'center', marginTop: 10 },
   prompt: { marginTop: 20, marginBottom: 10, textAlign: 'center' },
   error: { marginTop: 10, textAlign: 'center', fontSize: 13 },

@@ -6,7 +6,7 @@ import { AuthenticationActions } from '@/account/state/authentication';
 import { isTokenAddress, LoginSSOActions } from '@/account/state/loginSSO';
 import { AppNavigator } from '@/core/navigation';
 import { TestIDConstant } from '@/foundation/constants';
-import { translate } from '@/foundation/translations';
+import { accessibilityLabel, translate } from '@/foundation/translations';
 import { incomingLinks } from '@/platform/incoming-links';
 import type { NavigationComponentProps } from '@/platform/navigation';
 import { signInWindow } from '@/platform/sign-in-window';
@@ -59,7 +59,13 @@ export function AuthWebViewScreen({ componentId, uri }: AuthWebViewScreenProps) 
         </Text>
         <View style={styles.balance} />
       </View>
-      <signInWindow.View uri={uri} onAddress={test} onClosed={close} openLabel={translate('actionLogin')} />
+      <signInWindow.View
+        uri={uri}
+        onAddress={test}
+        onClosed={close}
+        openLabel={translate('actionLogin')}
+        busyLabel={accessibilityLabel('loading')}
+      />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { ApiClient } from '@/core/api';
 import { AuthNavigator } from '@/core/navigation';
 import { TestIDConstant } from '@/foundation/constants';
 import { isRecord } from '@/foundation/records';
-import { translate } from '@/foundation/translations';
+import { accessibilityLabel, translate } from '@/foundation/translations';
 import { signInWindow } from '@/platform/sign-in-window';
 import { Button, Text } from '@/ui/Components';
 
@@ -88,7 +88,13 @@ export function LoginSSOScene({ params, theme }: SceneProps) {
             />
           </>
         )}
-        {showOverlay ? <ActivityIndicator style={styles.gap} testID="LOGIN_SSO_SPINNER" /> : null}
+        {showOverlay ? (
+          <ActivityIndicator
+            style={styles.gap}
+            accessibilityLabel={accessibilityLabel('loading')}
+            testID="LOGIN_SSO_SPINNER"
+          />
+        ) : null}
       </AuthSceneContainer>
     </View>
   );

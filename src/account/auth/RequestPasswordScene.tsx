@@ -36,6 +36,7 @@ export function RequestPasswordScene({ params, theme }: SceneProps) {
       </AuthSceneContainer>
       <PopupNotification
         isVisible={showConfirm}
+        accessibilityLabel={translate(headingText)}
         theme={theme}
         iconContent={<EmailSentIcon />}
         title={translate(headingText)}

@@ -7,7 +7,7 @@ import type { SignInWindow, SignInWindowProps } from './types';
 const isWebPage = (address: string) => /^https?:\/\//i.test(address);
 
 /** The phone's sign-in window: a web view that loads only web pages and reports every address. */
-function SignInWebView({ uri, onAddress }: SignInWindowProps) {
+function SignInWebView({ uri, onAddress, busyLabel }: SignInWindowProps) {
   const [loaded, setLoaded] = useState(false);
   // A redirect is seen both before it loads and as a state change: report each address once in a row.
   const last = useRef('');
@@ -30,7 +30,7 @@ function SignInWebView({ uri, onAddress }: SignInWindowProps) {
         onNavigationStateChange={(state: WebViewNavigation) => report(state.url)}
         onLoadEnd={() => setLoaded(true)}
       />
-      {loaded ? null : <ActivityIndicator style={StyleSheet.absoluteFill} />}
+      {loaded ? null : <ActivityIndicator style={StyleSheet.absoluteFill} accessibilityLabel={busyLabel} />}
     </View>
   );
 }

@@ -42,7 +42,7 @@ function readableAddress(popup: Window): string | undefined {
  * The web's sign-in window: providers refuse to be framed and a foreign frame's address cannot be
  * read, so the page opens in a popup that we poll until it is back on our origin, then close.
  */
-function SignInPopup({ uri, onAddress, onClosed, openLabel }: SignInWindowProps) {
+function SignInPopup({ uri, onAddress, onClosed, openLabel, busyLabel }: SignInWindowProps) {
   const [blocked, setBlocked] = useState(false);
   const popupRef = useRef<Window | null>(null);
   const handlers = useRef({ onAddress, onClosed });
@@ -97,7 +97,7 @@ function SignInPopup({ uri, onAddress, onClosed, openLabel }: SignInWindowProps)
       {blocked ? (
         <OpenButton label={openLabel} onPress={() => start(openPopup())} />
       ) : (
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel={busyLabel} />
       )}
     </View>
   );

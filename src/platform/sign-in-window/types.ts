@@ -10,6 +10,8 @@ export interface SignInWindowProps {
   onClosed(): void;
   /** The label of the button that opens the window where the platform needs the user's own tap. */
   openLabel: string;
+  /** What assistive technology reads for the spinner while the page loads or the popup is open. */
+  busyLabel: string;
 }
 
 /**

@@ -39,8 +39,8 @@ async function openModal(passProps: Record<string, unknown> = {}) {
   await tabs.kit.settled(store);
   tabs.clearRequests();
   await run(() => AppNavigator.showAddToChannel(passProps));
-  // The first opening loads the screen's code.
-  await screen.findByTestId(TestIDConstant.CHANNEL_CREATE_BUTTON, {}, { timeout: 5000 });
+  // The first opening loads the later screens' code, which a cold transform cache compiles first.
+  await screen.findByTestId(TestIDConstant.CHANNEL_CREATE_BUTTON, {}, { timeout: 25_000 });
   await wait(400);
   return store;
 }

@@ -1,12 +1,13 @@
 import { Keyboard, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { AuthSocialActions, AuthSocialSelector, type SocialUser } from '@/account/state/authSocial';
 import { FormNameConstant, TestIDConstant } from '@/foundation/constants';
 import { translate } from '@/foundation/translations';
-import { validateEmail } from '@/foundation/Validators';
-import { Button, InputField } from '@/ui/Components';
+import { Button } from '@/ui/Components';
+
+import { EmailField } from './EmailField';
 
 function SocialEmailFields({ handleSubmit, invalid, pristine, submitting }: InjectedFormProps<SocialUser>) {
   const isRequesting = useSelector(AuthSocialSelector.checkIsRequesting);
@@ -20,22 +21,7 @@ function SocialEmailFields({ handleSubmit, invalid, pristine, submitting }: Inje
   });
   return (
     <>
-      <Field
-        name="email"
-        component={InputField as never}
-        validate={validateEmail}
-        props={{
-          label: translate('inputEmail'),
-          keyboardType: 'email-address',
-          inputMode: 'email',
-          autoComplete: 'email',
-          returnKeyType: 'next',
-          autoCorrect: false,
-          autoCapitalize: 'none',
-          onSubmitEditing: submit,
-          testID: TestIDConstant.EMAIL_ELEMENT,
-        }}
-      />
+      <EmailField onSubmitEditing={submit} testID={TestIDConstant.EMAIL_ELEMENT} />
       <Button
         text={translate('actionLogin')}
         onPress={submit}

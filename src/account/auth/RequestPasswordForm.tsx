@@ -1,12 +1,13 @@
 import { Keyboard, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { RequestPasswordActions, RequestPasswordSelector } from '@/account/state/requestPassword';
 import { FormNameConstant, TestIDConstant } from '@/foundation/constants';
 import { translate } from '@/foundation/translations';
-import { validateEmail } from '@/foundation/Validators';
-import { Button, InputField } from '@/ui/Components';
+import { Button } from '@/ui/Components';
+
+import { EmailField } from './EmailField';
 
 export interface RequestPasswordValues {
   email?: string;
@@ -28,22 +29,7 @@ function RequestFields({
   });
   return (
     <>
-      <Field
-        name="email"
-        component={InputField as never}
-        validate={validateEmail}
-        props={{
-          label: translate('inputEmail'),
-          keyboardType: 'email-address',
-          inputMode: 'email',
-          autoComplete: 'email',
-          returnKeyType: 'next',
-          autoCorrect: false,
-          autoCapitalize: 'none',
-          onSubmitEditing: submit,
-          testID: TestIDConstant.REQUEST_EMAIL_ELEMENT,
-        }}
-      />
+      <EmailField onSubmitEditing={submit} testID={TestIDConstant.REQUEST_EMAIL_ELEMENT} />
       <Button
         text={translate('actionSend')}
         onPress={submit}

@@ -5,8 +5,10 @@ import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { SignUpActions, SignUpSelector } from '@/account/state/signUp';
 import { FormNameConstant, TestIDConstant } from '@/foundation/constants';
 import { translate } from '@/foundation/translations';
-import { validateEmail, validatePassword } from '@/foundation/Validators';
+import { validatePassword } from '@/foundation/Validators';
 import { Button, InputField, Text } from '@/ui/Components';
+
+import { EmailField } from './EmailField';
 
 export interface SignUpFormValues {
   email?: string;
@@ -31,22 +33,7 @@ function SignUpFields({
   });
   return (
     <>
-      <Field
-        name="email"
-        component={InputField as never}
-        validate={validateEmail}
-        props={{
-          label: translate('inputEmail'),
-          keyboardType: 'email-address',
-          inputMode: 'email',
-          autoComplete: 'email',
-          returnKeyType: 'next',
-          autoCorrect: false,
-          autoCapitalize: 'none',
-          onSubmitEditing: submit,
-          testID: TestIDConstant.EMAIL_ELEMENT,
-        }}
-      />
+      <EmailField onSubmitEditing={submit} testID={TestIDConstant.EMAIL_ELEMENT} />
       <Field
         name="password"
         component={InputField as never}

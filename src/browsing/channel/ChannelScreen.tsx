@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { AppNavigator } from '@/core/navigation';
 import { AnalyticsTracker } from '@/core/services/analytics';
 import { ToastService } from '@/core/services/toast';
 import { ChannelsSelector, type SummaryRecord } from '@/core/state/entities';
@@ -33,6 +32,7 @@ import { Metrics, useAppTheme } from '@/ui/Themes';
 import { emptyStateIcon, textOf } from '@/browsing/common/emptyState';
 import { usePullToRefresh } from '@/browsing/common/PullToRefresh';
 import { useLoadMore } from '@/browsing/common/useLoadMore';
+import { useFilterSortSheets } from '@/browsing/filter/useFilterSortSheets';
 import { filterSortProps, type FilterSortEntries } from '@/browsing/filter/filterEntries';
 import { CHANNEL_SCREEN_OPTIONS } from '@/browsing/screenOptions';
 import { ChannelsActions } from '@/browsing/state/channels';
@@ -166,22 +166,7 @@ function Channel({ componentId, channelId, uniqueChannelName, listType }: Props 
     },
     [requestPage],
   );
-  const showFilter = useCallback(() => {
-    AppNavigator.showFilterContent({
-      portletId: channelId,
-      filtersEntries: entries.filtersEntries,
-      onPressFilterButton: onQuery,
-    }).catch(() => undefined);
-  }, [channelId, entries.filtersEntries, onQuery]);
-  const showSort = useCallback(() => {
-    // The list's id and filter kinds go with the sort too, so a sort keeps this list's own filter.
-    AppNavigator.showSortContent({
-      portletId: channelId,
-      filtersEntries: entries.filtersEntries,
-      sortEntries: entries.sortEntries,
-      onPressItem: onQuery,
-    }).catch(() => undefined);
-  }, [channelId, entries.filtersEntries, entries.sortEntries, onQuery]);
+  const { showFilter, showSort } = useFilterSortSheets(channelId, entries, onQuery);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { AppNavigator } from '@/core/navigation';
 import { AnalyticsTracker } from '@/core/services/analytics';
 import type { SummaryRecord } from '@/core/state/entities';
 import { makeGetPortletByIdAndName, PortletsActions } from '@/core/state/portlets';
@@ -18,6 +17,7 @@ import { emptyStateIcon } from '@/browsing/common/emptyState';
 import { usePullToRefresh } from '@/browsing/common/PullToRefresh';
 import { useLoadMore } from '@/browsing/common/useLoadMore';
 import { SUMMARIES_SCREEN_OPTIONS } from '@/browsing/screenOptions';
+import { useFilterSortSheets } from '@/browsing/filter/useFilterSortSheets';
 import { filterSortProps } from '@/browsing/filter/filterEntries';
 import { SearchActions } from '@/browsing/state/search';
 import { useAppTheme } from '@/ui/Themes';
@@ -99,22 +99,7 @@ export function SummariesScreen(props: Props) {
     },
     [loadPage],
   );
-  const showFilter = useCallback(() => {
-    AppNavigator.showFilterContent({
-      portletId,
-      filtersEntries: entries.filtersEntries,
-      onPressFilterButton: onQuery,
-    }).catch(() => undefined);
-  }, [entries.filtersEntries, onQuery, portletId]);
-  const showSort = useCallback(() => {
-    // The list's id and filter kinds go with the sort too, so a sort keeps this list's own filter.
-    AppNavigator.showSortContent({
-      portletId,
-      filtersEntries: entries.filtersEntries,
-      sortEntries: entries.sortEntries,
-      onPressItem: onQuery,
-    }).catch(() => undefined);
-  }, [entries.filtersEntries, entries.sortEntries, onQuery, portletId]);
+  const { showFilter, showSort } = useFilterSortSheets(portletId, entries, onQuery);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

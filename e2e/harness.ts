@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { LumenoDevWindow } from '../src/core/navigation/devHooks';
 
@@ -52,6 +52,23 @@ export const THEME_BUTTONS = {
 
 /** The customize view's theme buttons as `THEME_BUTTONS` lists them. */
 export type ThemeButton = (typeof THEME_BUTTONS)[keyof typeof THEME_BUTTONS];
+
+/** The three themes, light first. */
+export const THEMES = [THEME_BUTTONS.light, THEME_BUTTONS.dark, THEME_BUTTONS.sephia];
+
+/** The one visible element of a test id (hidden tabs and stacked screens keep theirs). */
+export const visible = (page: Page, testId: string): Locator =>
+  page.locator(`[data-testid="${testId}"]`).locator('visible=true').first();
+
+/** Waits until the check holds, looking every 50 ms; fails naming what it waited for. */
+export async function until(what: string, check: () => Promise<boolean> | boolean, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
 
 /** Opens the app and waits for its start screen and the developer hooks. */
 export async function launch(page: Page, appUrl: string) {

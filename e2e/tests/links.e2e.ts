@@ -11,6 +11,7 @@ import {
   type AppWindow,
   type E2EContext,
   type E2ETest,
+  until,
 } from '../harness';
 import { API } from '../service/settings';
 
@@ -49,15 +50,6 @@ function shown(page: Page): Promise<Shown> {
       overlays: state.overlays.flatMap(components),
     };
   });
-}
-
-async function until(what: string, check: () => Promise<boolean>, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
 }
 
 async function launch(page: Page, appUrl: string) {

@@ -9,10 +9,10 @@ import {
   type AppWindow,
   type E2EContext,
   type E2ETest,
+  THEMES,
 } from '../harness';
 import { API } from '../service/settings';
 
-const THEMES = [THEME_BUTTONS.light, THEME_BUTTONS.dark, THEME_BUTTONS.sephia];
 // Generated summaries with audio, none of them on "New this week".
 const NEW_ITEMS = [9201, 9204, 9207, 9210];
 const audioPath = (id: number) => `${API}/summaries/${id}/audio`;

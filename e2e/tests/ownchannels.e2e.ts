@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   expect,
@@ -8,28 +8,17 @@ import {
   THEME_BUTTONS,
   type E2EContext,
   type E2ETest,
+  visible,
+  until,
+  THEMES,
 } from '../harness';
 import { API } from '../service/settings';
 
 // The page reaches the app only through the developer hooks; their shapes are the app's business.
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
-const THEMES = [THEME_BUTTONS.light, THEME_BUTTONS.dark, THEME_BUTTONS.sephia];
 /** The first id the fixture service gives a new channel. */
 const NEW_ID = 8201;
-
-/** The one visible element of a test id (hidden tabs and stacked screens keep theirs). */
-const visible = (page: Page, testId: string): Locator =>
-  page.locator(`[data-testid="${testId}"]`).locator('visible=true').first();
-
-async function until(what: string, check: () => Promise<boolean> | boolean, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
 
 /** My library shown, its My channels listing the customer's own. */
 async function openLibrary(ctx: E2EContext) {

@@ -1,37 +1,26 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   expect,
   expectAccessible,
   setTheme,
   startWithStoredTokens,
-  THEME_BUTTONS,
   type E2EContext,
   type E2ETest,
+  visible,
+  until,
+  THEMES,
 } from '../harness';
 import { API } from '../service/settings';
 
 // The page reaches the app only through the developer hooks; their shapes are the app's business.
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
-const THEMES = [THEME_BUTTONS.light, THEME_BUTTONS.dark, THEME_BUTTONS.sephia];
 const SEARCH = `${API}/search`;
 
-/** The one visible element of a test id (hidden tabs and stacked screens keep theirs). */
-const visible = (page: Page, testId: string): Locator =>
-  page.locator(`[data-testid="${testId}"]`).locator('visible=true').first();
 const bar = (page: Page) => visible(page, 'SEARCH_BAR_ELEMENT');
 const searches = (service: E2EContext['service'], path = SEARCH) =>
   service.control.requests({ path, method: 'GET' }).map((request) => request.query.query);
-
-async function until(what: string, check: () => Promise<boolean> | boolean, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
 
 /** The names on the Search tab's stack, bottom first. */
 function searchStack(page: Page): Promise<string[]> {

@@ -310,6 +310,8 @@ export function startFixtureService(options: FixtureServiceOptions = {}): Promis
     if (fault?.kind === 'hang') return;
     if (fault?.kind === 'slow') await delay(fault.delayMs);
     if (fault?.kind === 'status') {
+      if (fault.delayMs) await delay(fault.delayMs);
+      if (res.destroyed) return;
       const reply: Reply = {
         status: fault.status,
         headers: fault.headers,

@@ -27,7 +27,7 @@ export interface LoggedRequest {
 
 /**
  * A switch that makes the next `count` requests to a path misbehave:
- * - status: answer with this status (and body, default a JSON error record);
+ * - status: answer with this status (and body, default a JSON error record), after `delayMs` if given;
  * - slow: wait `delayMs` before answering normally;
  * - hang: never answer (the connection stays open until the service closes);
  * - drop: close the connection without an answer;
@@ -35,7 +35,14 @@ export interface LoggedRequest {
  *   as a service does whose answer comes after the client gave up waiting.
  */
 export type Fault =
-  | { kind: 'status'; status: number; body?: unknown; rawBody?: string; headers?: Record<string, string> }
+  | {
+      kind: 'status';
+      status: number;
+      body?: unknown;
+      rawBody?: string;
+      headers?: Record<string, string>;
+      delayMs?: number;
+    }
   | { kind: 'slow'; delayMs: number }
   /** Handled at once, answered only after the delay (a client that gave up meanwhile missed it). */
   | { kind: 'late'; delayMs: number }

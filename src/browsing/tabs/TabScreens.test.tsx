@@ -100,13 +100,19 @@ describe('the tab pages', () => {
 
   it('keeps the portlets when a pull-to-refresh fails, and ends its spinner', async () => {
     await homeShown();
-    tabs.kit.api.control.fail({ path: '/api/mapp/v8.1.4/portlets/startpage', kind: 'status', status: 503 });
+    // The failure comes late enough that the spinner is seen before it.
+    tabs.kit.api.control.fail({
+      path: '/api/mapp/v8.1.4/portlets/startpage',
+      kind: 'status',
+      status: 503,
+      delayMs: 400,
+    });
     const scroll = () => screen.getByTestId(TestIDConstant.SCROLLVIEW_ELEMENT);
     await act(async () => {
       scroll().props.refreshControl.props.onRefresh();
     });
     expect(scroll().props.refreshControl.props.refreshing).toBe(true);
-    await wait(150);
+    await wait(600);
     // The pull went to the service though the cached page is fresh.
     expect(tabs.requests('/portlets/startpage')).toHaveLength(2);
     expect(scroll().props.refreshControl.props.refreshing).toBe(false);

@@ -76,6 +76,9 @@ async function openDots(record: Record<string, unknown> = SUMMARY) {
   await wait(SLIDE_MS);
 }
 
+// The tab page under the sheet may still show its own spinner on a slow machine.
+const sheet = () => screen.getByTestId(TestIDConstant.BOOK_DOTS_MODAL_ELEMENT);
+
 const CHANNELS = [
   { contentItemId: 601, title: 'A', coverUrl: '' },
   { contentItemId: 602, title: 'B', coverUrl: '' },
@@ -112,7 +115,7 @@ describe('the "..." sheet', () => {
     // The header's plus button and nothing else carries the create label: the tile is gone.
     expect(screen.queryByTestId(TestIDConstant.EMPTY_ICON_BUTON)).toBeNull();
     expect(screen.getAllByLabelText('Add to a channel')).toHaveLength(1);
-    expect(spinners()).toHaveLength(0);
+    expect(spinners(sheet())).toHaveLength(0);
     await press(screen.getByLabelText('B'));
     expect(sent.filter((action) => action.type === 'ADD_SUMMARY_TO_CHANNEL_REQUEST')).toEqual([
       {
@@ -125,7 +128,7 @@ describe('the "..." sheet', () => {
   it('veils the channels with a spinner while an addition is under way', async () => {
     jest.spyOn(PersonalChannelsSelectors, 'getIsRequestingAddSummaryToChannel').mockReturnValue(true);
     await openDots({ ...SUMMARY, ttsText: '' });
-    expect(spinners()).toHaveLength(1);
+    expect(spinners(sheet())).toHaveLength(1);
   });
 
   it.each([

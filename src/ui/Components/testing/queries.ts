@@ -19,8 +19,9 @@ export function findGlyphs(family: IconFamily, name: string): HostNode[] {
   return screen.container.queryAll((node) => node.type === 'Text' && node.children[0] === glyph);
 }
 
-export const spinners = (): HostNode[] =>
-  screen.container.queryAll((node) => node.type === 'ActivityIndicator');
+/** The spinners drawn on the screen, or only those under `root` (a sheet over a page still loading). */
+export const spinners = (root: HostNode = screen.container): HostNode[] =>
+  root.queryAll((node) => node.type === 'ActivityIndicator');
 
 /** The flattened style of a host node. */
 export function styleOf(node: HostNode | null | undefined): Record<string, unknown> {

@@ -57,7 +57,10 @@ function EmptyTile({ theme, onPress }: { theme: ThemeRecord; onPress: () => void
 }
 
 /** The summary's "..." sheet: reading it aloud, and adding it to one of the user's channels. */
-export function BookDotsScreen({ contentItemId }: BookDotsScreenProps & NavigationComponentProps) {
+export function BookDotsScreen({
+  contentItemId,
+  componentId,
+}: BookDotsScreenProps & NavigationComponentProps) {
   const dispatch = useAppDispatch();
   const theme = useAppTheme();
   const getBook = useMemo(() => BooksSelector.makeGetBookById(), []);
@@ -95,7 +98,8 @@ export function BookDotsScreen({ contentItemId }: BookDotsScreenProps & Navigati
 
   return (
     <ReaderSheet
-      remove={() => AppNavigator.dismissBookDots()}
+      // Its own overlay: a sheet opened again while this one slid out must stay.
+      remove={() => AppNavigator.dismissOverlay(componentId)}
       theme={theme}
       accessibilityLabel={accessibilityLabel('more')}
       testID={TestIDConstant.BOOK_DOTS_MODAL_ELEMENT}

@@ -42,7 +42,8 @@ export function CustomizeViewScreen({ componentId }: CustomizeViewScreenProps & 
 
   return (
     <ReaderSheet
-      remove={() => AppNavigator.dismissCustomizeView()}
+      // Its own overlay: a sheet opened again while this one slid out must stay.
+      remove={() => AppNavigator.dismissOverlay(componentId)}
       theme={theme}
       accessibilityLabel={accessibilityLabel('customize')}
       cancelTestID={TestIDConstant.ACTION_SHEET_CANCEL_BUTTON}

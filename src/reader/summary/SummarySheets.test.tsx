@@ -208,3 +208,33 @@ describe('the customize sheet', () => {
     expect(overlayOf(Ids.NAVIGATION_CUSTOMIZE_VIEW)).toBeUndefined();
   });
 });
+
+describe.each([
+  [
+    'the "..." sheet',
+    Ids.NAVIGATION_BOOK_DOTS,
+    () => AppNavigator.showBookDots({ contentItemId: 77 }),
+    TestIDConstant.ACTION_SHEET_BUTTON,
+  ],
+  [
+    'the customize sheet',
+    Ids.NAVIGATION_CUSTOMIZE_VIEW,
+    () => AppNavigator.showCustomizeView({ contentItemId: 77 }),
+    TestIDConstant.ACTION_SHEET_CANCEL_BUTTON,
+  ],
+])('%s opened again as it slides out', (_name, overlayName, show, cancelTestID) => {
+  it('stays open; only the first one goes', async () => {
+    store.dispatch(bringEntities({ books: { '77': SUMMARY } }));
+    const first = await run(show);
+    await wait(SLIDE_MS);
+    await press(screen.getByTestId(cancelTestID));
+    // Slid out, its overlay not yet removed: the second sheet opens now.
+    await wait(SLIDE_MS + 50);
+    const second = await run(show);
+    await wait(SLIDE_MS + 400);
+    const shown = navigation.getState().overlays.filter((overlay) => overlay.name === overlayName);
+    expect(shown.map((overlay) => overlay.id)).toEqual([second]);
+    expect(second).not.toBe(first);
+    expect(screen.getByTestId(cancelTestID)).toBeTruthy();
+  });
+});

@@ -57,6 +57,35 @@ function wholeDownloads(service: E2EContext['service'], ids: number[]) {
   );
 }
 
+const KEPT_TRACK_TITLE = 'Meetings That End';
+
+/** Where the reader draws its summary. */
+const READER = '[data-testid^="SUMMARY_BACKGROUND_COLOR_"]';
+
+/** The texts of the reader's section frames that have been given a height. */
+async function drawnSections(page: Page): Promise<string[]> {
+  const tall = await page.evaluate(
+    (reader) =>
+      [...document.querySelectorAll(`${reader} iframe`)].filter(
+        (frame) => frame.getBoundingClientRect().height > 0,
+      ).length,
+    READER,
+  );
+  if (tall === 0) return [];
+  const frames = page.frames().filter((frame) => frame !== page.mainFrame());
+  return Promise.all(frames.map((frame) => frame.evaluate(() => document.body.innerText)));
+}
+
+/** The addresses the audio cache keeps, without their host. */
+const keptAudio = (page: Page) =>
+  page.evaluate(async () => {
+    const cache = await caches.open('lumeno-audio');
+    return (await cache.keys()).map((request) => new URL(request.url).pathname);
+  });
+
+/** "m:ss" as seconds. */
+const secondsOf = (label: string) => label.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+
 export const tests: E2ETest[] = [
   {
     name: 'a portlet kept offline through the first-download popup with audio, a sync cut and resumed, Home after an offline reload and a kept summary playing offline',
@@ -132,6 +161,93 @@ export const tests: E2ETest[] = [
           ),
         15_000,
       );
+      await setOffline(ctx, false);
+    },
+  },
+  {
+    name: "the playlist kept offline from the player's playlist page; offline, a kept summary opens in the reader and a kept track plays",
+    async run(ctx) {
+      const { page, service, screenshot } = ctx;
+      await startWithStoredTokens(ctx);
+      const player = page.getByTestId('AUDIO_FULL_PLAYER_ELEMENT');
+      // The fixture's playlist; the second is the track played offline.
+      const queue = [9101, 9103];
+
+      // The player open on its playlist page, paused, so the short track does not move the queue on.
+      await page.evaluate(() =>
+        (window as AppWindow).__lumenoDev.store.dispatch({ type: 'TOGGLE_PLAY_AUDIO', contentItemId: 9101 }),
+      );
+      await page.getByTestId('AUDIO_STICKY_PLAYER_ARROW_UP_ICON').click();
+      await player.waitFor({ timeout: 10_000 });
+      await player.getByTestId('AUDIO_PAUSE_ICON').click();
+      await player.getByTestId('AUDIO_PLAY_ICON').waitFor({ timeout: 5_000 });
+      await page.getByTestId('AUDIO_GOTO_PLAYLIST_ICON').click();
+      const playlist = page.getByTestId('AUDIO_PLAYLIST_ELEMENT');
+      const playlistSwitch = playlist.getByTestId('DOWNLOAD_BUTTON');
+      await playlistSwitch.waitFor({ timeout: 5_000 });
+      expect(await shows(playlistSwitch, 'Download'), 'the playlist starts at Download');
+      await inThemes(page, screenshot, 'offline-playlist-download');
+
+      // No popup for the playlist; its first file comes slowly, so Downloading stays to be seen.
+      service.control.fail({ path: audioPath(queue[0]), kind: 'slow', delayMs: 4000 });
+      await playlistSwitch.getByRole('switch').click();
+      await until('the playlist Downloading', () => shows(playlistSwitch, 'Downloading'));
+      expect(!(await page.getByTestId('SYNC_OFFLINE_MESSAGE').isVisible()), 'no popup for the playlist');
+      await inThemes(page, screenshot, 'offline-playlist-downloading');
+      await until('the playlist Downloaded', () => shows(playlistSwitch, 'Downloaded'));
+      await inThemes(page, screenshot, 'offline-playlist-downloaded');
+      const kept = await keptAudio(page);
+      expect(
+        queue.every((id) => kept.includes(audioPath(id))),
+        `every track of the playlist kept: ${JSON.stringify(kept)}`,
+      );
+
+      // Offline, the other track plays from its kept copy: time rises.
+      await setOffline(ctx, true);
+      await playlist.getByText(KEPT_TRACK_TITLE, { exact: true }).click();
+      await page.getByTestId('AUDIO_GOTO_FULLPLAYER_ICON').click();
+      await until(
+        'the kept track playing',
+        async () => (await player.getByTestId('SUMMARY_TITLE_ELEMENT').innerText()) === KEPT_TRACK_TITLE,
+      );
+      const startTime = async () => secondsOf(await player.getByTestId('SEEKBAR_START_TIME').innerText());
+      await until('the kept track past its start', async () => (await startTime()) >= 1);
+      const first = await startTime();
+      await until('the time played rising', async () => (await startTime()) >= first + 2);
+      await player.getByTestId('AUDIO_PAUSE_ICON').click();
+      await page.getByTestId('AUDIO_FULL_PLAYER_ARROW_DOWN_ICON').click();
+
+      // Still offline, a kept summary opens in the reader with its sections drawn, from the kept answer
+      // alone: the sync never put its full record into the store.
+      expect(
+        await page.evaluate(
+          (id) =>
+            (window as AppWindow).__lumenoDev.store.getState().entities.books[id]?.sections === undefined,
+          queue[1],
+        ),
+        'the sections are not in the store before the reader opens',
+      );
+      await page.evaluate(async (contentItemId) => {
+        const { AppNavigator, layer } = (window as AppWindow).__lumenoDev;
+        const root = layer.getState().root;
+        if (!root || root.kind !== 'bottomTabs') throw new Error('no tabs');
+        const home = root.children[0];
+        const homeId = home.kind === 'stack' ? home.children[0].id : home.id;
+        await AppNavigator.push(homeId, 'navigation.SummaryScreen', { passProps: { contentItemId } });
+      }, queue[1]);
+      await page.locator(READER).waitFor({ timeout: 15_000 });
+      let sections: string[] = [];
+      await until(
+        'the sections drawn offline',
+        async () => (sections = await drawnSections(page)).length >= 2,
+      );
+      expect(
+        ['Agendas with a finish line.', 'A meeting without a decision is a draft.'].every((text) =>
+          sections.some((drawn) => drawn.includes(text)),
+        ),
+        `the kept sections drawn: ${JSON.stringify(sections)}`,
+      );
+      await screenshot('offline-reader');
       await setOffline(ctx, false);
     },
   },

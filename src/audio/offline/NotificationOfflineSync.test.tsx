@@ -1,10 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { OfflineReducer } from '@/audio/state/offline/OfflineReducer';
 import { AppNavigator, TabNavigator } from '@/core/navigation';
 import { ThemeReducer } from '@/core/state/theme/ThemeReducer';
+import { deviceForm } from '@/platform/device';
 import { navigation } from '@/platform/navigation';
 import { actionRecorder, tap } from '@/ui/Containers/testing/ContainerTestKit';
 
@@ -91,4 +93,16 @@ describe('the first offline download message', () => {
     expect(store.getState().offline.includeAudio).toBe(true);
     expect(types()).toEqual(['SHOW_INCLUDE_AUDIO_POPUP', 'TOGGLE_OFFLINE_INCLUDE_AUDIO']);
   });
+
+  it.each([
+    ['a phone', false, 1],
+    ['a tablet', true, undefined],
+  ])(
+    'on %s, gives the "Include audio" label all free width only where a phone needs it',
+    async (_case, tablet, flex) => {
+      jest.spyOn(deviceForm, 'isTablet').mockReturnValue(tablet);
+      await showPopup();
+      expect(StyleSheet.flatten(screen.getByText('Include audio').props.style).flex).toBe(flex);
+    },
+  );
 });

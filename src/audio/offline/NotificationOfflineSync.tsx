@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { TestIDConstant } from '@/foundation/constants';
 import { reportError } from '@/foundation/reportSink';
 import { translate } from '@/foundation/translations';
+import { deviceForm } from '@/platform/device';
 import type { NavigationComponentProps } from '@/platform/navigation';
 import { Button, Icon, PopupNotification, Switch, Text } from '@/ui/Components';
 import { Colors, useAppTheme } from '@/ui/Themes';
@@ -84,7 +85,9 @@ export function NotificationOfflineSync({
           </View>
         </View>
         <View style={styles.row}>
-          <Text style={[styles.label, { color: theme.textColor }]}>{translate('settingOfflineAudio')}</Text>
+          <Text style={[styles.label, !deviceForm.isTablet() && styles.fill, { color: theme.textColor }]}>
+            {translate('settingOfflineAudio')}
+          </Text>
           <Switch
             value={includeAudio}
             accessibilityLabel={translate('settingOfflineAudio')}
@@ -109,6 +112,8 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', left: 0, right: 0, height: 1 },
   earphones: { paddingHorizontal: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  label: { flex: 1, fontSize: 18 },
+  label: { fontSize: 18 },
+  // On a phone the label pushes the switch to the edge; a tablet's wide popup keeps the two together.
+  fill: { flex: 1 },
   hint: { fontSize: 12, color: Colors.grey, marginBottom: 4 },
 });

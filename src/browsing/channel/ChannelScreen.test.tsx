@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { PersonalChannelsActions } from '@/browsing/state/personalChannels';
 import { AppNavigator } from '@/core/navigation';
 import { setActionBreadcrumb } from '@/core/store';
 import { ContainerIdConstant as Ids, TestIDConstant } from '@/foundation/constants';
@@ -245,6 +246,46 @@ describe('an own channel against the service', () => {
     await wait(600);
     expect(tabs.requests('/channels/8101', 'DELETE')).toHaveLength(1);
     expect(stackNames()).toEqual([Ids.NAVIGATION_HOME]);
+  });
+
+  // The items page stays fresh in the cache for a minute: a change made meanwhile must still show.
+  it.each([
+    [
+      'an added summary',
+      { method: 'POST', dispatch: PersonalChannelsActions.addSummaryToChannel },
+      9103,
+      ['The Quiet Ledger', 'Maps for Markets', 'Meetings That End'],
+    ],
+    [
+      'a removed summary',
+      { method: 'DELETE', dispatch: PersonalChannelsActions.removeSummaryInChannel },
+      9101,
+      ['Maps for Markets'],
+    ],
+  ])('shows %s when the channel is opened again within the minute', async (_case, change, id, titles) => {
+    const shown = () =>
+      ['The Quiet Ledger', 'Maps for Markets', 'Meetings That End'].filter(
+        (title) => screen.queryAllByText(title).length > 0,
+      );
+    const first = await openChannel({ portletId: 8101 });
+    await settle(first.store);
+    await run(() => AppNavigator.pop(first.id));
+    first.store.dispatch(
+      change.dispatch({ channelId: 8101, contentItemId: id, contentItemType: 'SUMMARY' } as never),
+    );
+    await tabs.kit.waitFor(
+      first.store,
+      () => tabs.requests(ITEMS(8101), change.method).length === 1,
+      'the change sent',
+    );
+    await wait(300);
+    tabs.clearRequests();
+    await run(() =>
+      AppNavigator.push(tabs.tabRootId(0), Ids.NAVIGATION_CHANNEL, { passProps: { portletId: 8101 } }),
+    );
+    await settle(first.store);
+    expect(tabs.requests(ITEMS(8101), 'GET')).toHaveLength(1);
+    expect(shown().sort()).toEqual([...titles].sort());
   });
 
   it('drops each removed row at once, and the last removal ends edit mode', async () => {

@@ -36,7 +36,7 @@ import { useFilterSortSheets } from '@/browsing/filter/useFilterSortSheets';
 import { filterSortProps, type FilterSortEntries } from '@/browsing/filter/filterEntries';
 import { CHANNEL_SCREEN_OPTIONS } from '@/browsing/screenOptions';
 import { ChannelsActions } from '@/browsing/state/channels';
-import { PersonalChannelsActions } from '@/browsing/state/personalChannels';
+import { PersonalChannelsActions, takeChannelItemsChanged } from '@/browsing/state/personalChannels';
 
 import { ChannelCover } from './ChannelCover';
 import { ChannelTopBar } from './ChannelTopBar';
@@ -121,7 +121,7 @@ function Channel({ componentId, channelId, uniqueChannelName, listType }: Props 
     dispatch(ChannelsActions.getChannelDetail(channelId, uniqueChannelName));
     if (known.current.contentItemId !== undefined) {
       fetchedFirstPage.current = true;
-      requestPage(0);
+      requestPage(0, { revalidate: takeChannelItemsChanged(channelId) });
     }
   }, [channelId, dispatch, requestPage, uniqueChannelName]);
 
@@ -129,9 +129,9 @@ function Channel({ componentId, channelId, uniqueChannelName, listType }: Props 
   useEffect(() => {
     if (!fetchedFirstPage.current && channel.contentItemId !== undefined) {
       fetchedFirstPage.current = true;
-      requestPage(0);
+      requestPage(0, { revalidate: takeChannelItemsChanged(channelId) });
     }
-  }, [channel.contentItemId, requestPage]);
+  }, [channel.contentItemId, channelId, requestPage]);
 
   // Followed in render: the refresh ends with the fetch, edit mode with the last row.
   if (isRefreshing && !isPorletPageFetching) setRefreshing(false);

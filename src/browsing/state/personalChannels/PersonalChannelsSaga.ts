@@ -18,6 +18,7 @@ import { isRecord } from '@/foundation/records';
 import { translate } from '@/foundation/translations';
 
 import { PersonalChannelsActions } from './PersonalChannelsActions';
+import { markChannelItemsChanged } from './changedChannelItems';
 import { withChannelFirst, withoutChannel } from './myChannelsPortlets';
 import { PersonalChannelsService } from './PersonalChannelsService';
 import {
@@ -183,6 +184,7 @@ export const createChannelSaga = fencedByStoreReset(function* createChannelSaga(
         contentItemId,
         contentItemType,
       });
+      markChannelItemsChanged(channelId);
       record = { ...channel, ...channelRecordOf(answer, channelId) };
       yield* call(dismissOptionsSheet);
     } catch (error) {
@@ -281,6 +283,7 @@ export const addSummaryToChannelSaga = fencedByStoreReset(function* addSummaryTo
       contentItemId,
       contentItemType,
     });
+    markChannelItemsChanged(channelId);
     const record = channelRecordOf(answer, channelId);
     yield* put({
       type: PersonalChannelsTypes.ADD_SUMMARY_TO_CHANNEL_SUCCESS,
@@ -306,6 +309,7 @@ export const removeSummaryInChannelSaga = fencedByStoreReset(function* removeSum
       contentItemId,
       contentItemType,
     });
+    markChannelItemsChanged(channelId);
     const record = channelRecordOf(answer, channelId);
     yield* put({
       type: PersonalChannelsTypes.REMOVE_SUMMARY_IN_CHANNEL_SUCCESS,

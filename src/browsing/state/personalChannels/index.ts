@@ -3,6 +3,7 @@
 export { PersonalChannelsActions } from './PersonalChannelsActions';
 export { PersonalChannelsSelectors } from './PersonalChannelsSelectors';
 export { PersonalChannelsService } from './PersonalChannelsService';
+export { takeChannelItemsChanged } from './changedChannelItems';
 export {
   PersonalChannelsTypes,
   type AddSummaryToChannelParams,

@@ -155,6 +155,94 @@ async function viewsInTheme(page: Page, screenshot: E2EContext['screenshot'], th
   await expand(page);
 }
 
+/** The playlist as the store keeps it, by title: the summary playing first. */
+const storedTitles = (page: Page) =>
+  page.evaluate(() => {
+    const state = (window as AppWindow).__lumenoDev.store.getState() as {
+      audio: { tracks: number[] };
+      entities: { books: Record<string, { title?: string }> };
+    };
+    return state.audio.tracks.map((id) => state.entities.books[String(id)]?.title);
+  });
+
+/** Plays a summary from Home, pauses it and opens the playlist with both history entries put back. */
+async function playlistOfThree({ page, appUrl, service }: Pick<E2EContext, 'page' | 'appUrl' | 'service'>) {
+  await startWithStoredTokens({ page, appUrl, service });
+  await openSheet(page);
+  await byId(page, 'ACTION_SHEET_ITEM_BUTTON_0').click();
+  await byId(page, 'STICKY_PLAYER_ELEMENT').waitFor({ timeout: 10_000 });
+  await expand(page);
+  await fullPlayer(page).getByTestId('AUDIO_PAUSE_ICON').click();
+  await fullPlayer(page).getByTestId('AUDIO_PLAY_ICON').waitFor({ timeout: 5_000 });
+  await toPlaylist(page);
+  for (let left = 2; left > 0; left -= 1) {
+    await tab(page, 'AUDIO_HISTORY_TAB_ELEMENT');
+    await historyRows(page).first().getByRole('button', { name: 'Add to Playlist' }).click();
+    await toastShows(page, 'Added to Playlist');
+    // The last entry put back takes the page to the playlist by itself.
+    if (left > 1) await tab(page, 'AUDIO_PLAYLIST_TAB_ELEMENT');
+    else await byId(page, 'AUDIO_HISTORY_TAB_ELEMENT').waitFor({ state: 'detached', timeout: 5_000 });
+    await settle(page, 350);
+  }
+  const rows = await upNextTitles(page);
+  expect(rows.length === 3, `three up next: ${JSON.stringify(rows)}`);
+}
+
+/**
+ * Drags up-next rows by their handles with the mouse: the last to the top, then the one now first
+ * below the next, so the second drag moves a row that has changed places. Each drop sends the new
+ * place, shows and stores the new order, and plays nothing; a click on a row still plays it.
+ */
+async function reordersByMouse(page: Page, service: E2EContext['service'], where: string) {
+  const list = byId(page, 'AUDIO_PLAYLIST_ELEMENT');
+  const nowPlaying = () =>
+    byId(page, 'AUDIO_PLAYLIST_NOWPLAYING_ELEMENT')
+      .getByTestId(/^TRACK_ITEM_TITLE_ELEMENT_/)
+      .innerText();
+  const playing = await nowPlaying();
+  const rowY = async (title: string) => {
+    const row = await box(list.getByTestId(`TRACK_ITEM_TITLE_ELEMENT_${title}`));
+    return row.y + row.height / 2;
+  };
+  const moves = [
+    { row: 2, to: 0, sortOrder: 1 },
+    { row: 0, to: 1, sortOrder: 2 },
+  ];
+  for (const { row, to, sortOrder } of moves) {
+    const before = await upNextTitles(page);
+    const moved = before[row];
+    const handleX = (await box(list)).x + (await box(list)).width - 40;
+    const target = (await rowY(before[to])) + (to < row ? -30 : 30);
+    service.control.clearRequests();
+    await drag(page, { x: handleX, y: await rowY(moved) }, { x: handleX, y: target });
+    const expected = before.filter((title) => title !== moved);
+    expected.splice(to, 0, moved);
+    const after = await upNextTitles(page);
+    expect(
+      JSON.stringify(after) === JSON.stringify(expected),
+      `${where}: ${moved} dragged to ${to}: ${JSON.stringify(after)}`,
+    );
+    expect((await nowPlaying()) === playing, `${where}: the drop plays nothing`);
+    await until(
+      () => service.control.requests({ path: QUEUE, method: 'PUT' }).length > 0,
+      `${where}: the new place sent`,
+    );
+    const puts = service.control.requests({ path: QUEUE, method: 'PUT' }).map((put) => JSON.parse(put.body));
+    expect(
+      puts.length === 1 && puts[0].sortOrder === sortOrder,
+      `${where}: the new place of ${moved}: ${JSON.stringify(puts)}`,
+    );
+    const stored = await storedTitles(page);
+    expect(
+      JSON.stringify(stored.slice(1)) === JSON.stringify(expected),
+      `${where}: the store's order: ${JSON.stringify(stored)}`,
+    );
+  }
+  const tapped = (await upNextTitles(page))[1];
+  await list.getByTestId(`TRACK_ITEM_TITLE_ELEMENT_${tapped}`).click();
+  await until(async () => (await nowPlaying()) === tapped, `${where}: the tapped row to play`);
+}
+
 export const tests: E2ETest[] = [
   {
     name: 'the audio player: play from a summary, the mini player, the full player, the playlist and the history',
@@ -344,6 +432,24 @@ export const tests: E2ETest[] = [
       expect(typeof token === 'string' && token.length > 0, 'a stored token to look for');
       const leaked = lines.filter((line) => line.includes(token) || /token=(?!BLANKED)[^&\s]+/i.test(line));
       expect(leaked.length === 0, `the token in the console: ${leaked.length} lines`);
+    },
+  },
+  {
+    name: 'the playlist reorders by mouse as by touch: phone size with a touch screen, and a desktop without one',
+    async run({ page, context, appUrl, service }) {
+      await playlistOfThree({ page, appUrl, service });
+      await reordersByMouse(page, service, 'phone');
+      await context.close();
+
+      const desktop = await context.browser()!.newContext({ viewport: { width: 1440, height: 900 } });
+      try {
+        await desktop.addInitScript({ content: 'window.__name = window.__name || ((f) => f);' });
+        const wide = await desktop.newPage();
+        await playlistOfThree({ page: wide, appUrl, service });
+        await reordersByMouse(wide, service, 'desktop');
+      } finally {
+        await desktop.close();
+      }
     },
   },
 ];

@@ -14,6 +14,7 @@ import { darkTheme, lightTheme } from '@/ui/Themes';
 import { AudioHistory, type AudioHistoryProps } from './AudioHistory';
 import { AudioPlaylist, type AudioPlaylistProps, type EditModePage } from './AudioPlaylist';
 import { PlaylistHistoryTabs } from './PlaylistHistoryTabs';
+import { dragBy, layOut } from './testing/dragging';
 import { createPlayerStore, renderInStore, summary } from './testing/PlayerTestKit';
 import { TrackItem } from './TrackItem';
 
@@ -30,58 +31,16 @@ const fakeDialogs = dialogs as unknown as ReturnType<typeof createFakeDialogs>;
 const NOW = summary(1, 'Deep Work');
 const UP_NEXT = [summary(2, 'Atomic Habits'), summary(3, 'Range'), summary(4, 'Drive')];
 
-type HostNode = ReturnType<typeof screen.container.queryAll>[number];
-
-function ancestorWith(node: HostNode, prop: string): HostNode {
-  for (let at: HostNode | null = node; at; at = at.parent as HostNode | null) {
-    if (typeof at.props[prop] === 'function') return at;
-  }
-  throw new Error(`nothing above takes ${prop}`);
-}
-
-/** A touch at a height, as the responder system hands it to a pan responder. */
-const touchAt = (y: number, time: number, fromY = y) => ({
-  nativeEvent: {},
-  touchHistory: {
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: time,
-    touchBank: [
-      {
-        touchActive: true,
-        startPageX: 0,
-        startPageY: 0,
-        startTimeStamp: 1,
-        currentPageX: 0,
-        currentPageY: y,
-        currentTimeStamp: time,
-        previousPageX: 0,
-        previousPageY: fromY,
-        previousTimeStamp: time,
-      },
-    ],
-  },
-});
-
 const ROW_HEIGHT = 90;
 
 /** Gives every up-next row its height, as the first layout would. */
 async function layOutRows() {
-  for (const glyph of findGlyphs('simple-line-icon', 'menu')) {
-    await fireEvent(ancestorWith(glyph, 'onLayout'), 'layout', {
-      nativeEvent: { layout: { height: ROW_HEIGHT } },
-    });
-  }
+  for (const glyph of findGlyphs('simple-line-icon', 'menu')) await layOut(glyph, ROW_HEIGHT);
 }
 
 /** Drags the handle of an up-next row by some points and lets go. */
 async function dragRow(index: number, dy: number) {
-  const handle = ancestorWith(findGlyphs('simple-line-icon', 'menu')[index], 'onResponderGrant');
-  await act(async () => {
-    handle.props.onResponderGrant(touchAt(0, 1));
-    handle.props.onResponderMove(touchAt(dy, 2, 0));
-    handle.props.onResponderRelease(touchAt(dy, 3));
-  });
+  await dragBy(findGlyphs('simple-line-icon', 'menu')[index], dy);
 }
 
 async function renderPlaylist(props: Partial<AudioPlaylistProps> = {}) {

@@ -70,19 +70,23 @@ export interface SortableListProps<T> {
 }
 
 interface Drag {
-  pickUp(key: string): void;
+  /** The row, by its lasting id, is picked up. */
+  pickUp(rowId: string): void;
   move(dy: number): void;
-  drop(key: string, dy: number): void;
+  drop(rowId: string, dy: number): void;
   enabled(): boolean;
+  /** Whether a press now is the click that ends a drag rather than a tap; asks once. */
+  pressEndsDrag(): boolean;
 }
 
 interface RowProps {
-  rowKey: string;
+  /** What the row stands for across reorders; its key (place) may change while this stays. */
+  rowId: string;
   active: boolean;
   offset: Animated.Value;
   drag: Drag;
   sortingEnabled: boolean;
-  onLayoutHeight: (key: string, height: number) => void;
+  onLayoutHeight: (rowId: string, height: number) => void;
   onPress: () => void;
   render: (handleProps: GestureResponderHandlers) => ReactNode;
 }
@@ -90,7 +94,7 @@ interface RowProps {
 const NO_HANDLE: GestureResponderHandlers = {};
 
 function SortableRow({
-  rowKey,
+  rowId,
   active,
   offset,
   drag,
@@ -99,24 +103,31 @@ function SortableRow({
   onPress,
   render,
 }: RowProps) {
-  // One responder per row, reading the list through `drag`, which stays the same object.
+  // One responder per row, made once: it names the row by its id, which outlives the row's moves,
+  // and reads the list through `drag`, which stays the same object.
   const [responder] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => drag.enabled(),
       onMoveShouldSetPanResponder: () => drag.enabled(),
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => drag.pickUp(rowKey),
+      onPanResponderGrant: () => drag.pickUp(rowId),
       onPanResponderMove: (_, gesture) => drag.move(gesture.dy),
-      onPanResponderRelease: (_, gesture) => drag.drop(rowKey, gesture.dy),
-      onPanResponderTerminate: (_, gesture) => drag.drop(rowKey, gesture.dy),
+      onPanResponderRelease: (_, gesture) => drag.drop(rowId, gesture.dy),
+      onPanResponderTerminate: (_, gesture) => drag.drop(rowId, gesture.dy),
     }),
   );
   return (
     <Animated.View
-      onLayout={(event) => onLayoutHeight(rowKey, event.nativeEvent.layout.height)}
+      onLayout={(event) => onLayoutHeight(rowId, event.nativeEvent.layout.height)}
       style={active ? [styles.active, { transform: [{ translateY: offset }] }] : undefined}
     >
-      <Touchable activeOpacity={1} accessibilityRole="none" onPress={onPress}>
+      <Touchable
+        activeOpacity={1}
+        accessibilityRole="none"
+        onPress={() => {
+          if (!drag.pressEndsDrag()) onPress();
+        }}
+      >
         {render(sortingEnabled ? responder.panHandlers : NO_HANDLE)}
       </Touchable>
     </Animated.View>
@@ -137,47 +148,86 @@ export function SortableList<T>({
   testID,
   contentContainerStyle,
 }: SortableListProps<T>) {
-  const [activeKey, setActiveKey] = useState<string | null>(null);
+  const [activeId, setActiveId] = useState<string | null>(null);
   const offset = useRef(new Animated.Value(0)).current;
+  /** Row heights by row id, so they stay right when rows change places. */
   const heights = useRef<Record<string, number>>({});
-  const latest = useRef({ order, sortingEnabled, onActivateRow, onReleaseRow });
+  const idOf = (key: string) => {
+    const row = data[key];
+    return identify && row !== undefined ? identify(row) : key;
+  };
+  const latest = useRef({ order, sortingEnabled, idOf, onActivateRow, onReleaseRow });
   useEffect(() => {
-    latest.current = { order, sortingEnabled, onActivateRow, onReleaseRow };
+    latest.current = { order, sortingEnabled, idOf, onActivateRow, onReleaseRow };
   });
-  const [drag] = useState<Drag>(() => ({
-    enabled: () => latest.current.sortingEnabled,
-    pickUp(key) {
-      offset.setValue(0);
-      setActiveKey(key);
-      latest.current.onActivateRow?.(key);
-    },
-    move: (dy) => offset.setValue(dy),
-    drop(key, dy) {
-      const next = orderAfterDrag(latest.current.order, key, dy, heights.current);
-      offset.setValue(0);
-      setActiveKey(null);
-      latest.current.onReleaseRow?.(key, next);
-    },
-  }));
-  const keepHeight = (key: string, height: number) => {
-    heights.current[key] = height;
+  const [drag] = useState<Drag>(() => {
+    const keyOf = (rowId: string) => latest.current.order.find((key) => latest.current.idOf(key) === rowId);
+    let pickedKey: string | undefined;
+    let moved = false;
+    let dropped = false;
+    return {
+      enabled: () => latest.current.sortingEnabled,
+      pickUp(rowId) {
+        pickedKey = keyOf(rowId);
+        if (pickedKey === undefined) return;
+        moved = false;
+        offset.setValue(0);
+        setActiveId(rowId);
+        latest.current.onActivateRow?.(pickedKey);
+      },
+      move(dy) {
+        if (dy !== 0) moved = true;
+        offset.setValue(dy);
+      },
+      drop(rowId, dy) {
+        if (pickedKey === undefined) return;
+        offset.setValue(0);
+        setActiveId(null);
+        const { order: now, idOf: id } = latest.current;
+        const key = keyOf(rowId);
+        const byKey = Object.fromEntries(now.map((each) => [each, heights.current[id(each)] ?? 0]));
+        // The queue can move on under a drag (a track ends): the row drops from where it is now,
+        // and one that left the list meanwhile drops as picked up, moving nothing.
+        const next = key === undefined ? [...now] : orderAfterDrag(now, key, dy, byKey);
+        const released = key ?? pickedKey;
+        pickedKey = undefined;
+        latest.current.onReleaseRow?.(released, next);
+        // A mouse's release brings a click on the row it let go, within this same turn; a touch
+        // drag brings none, so the mark must not outlive the turn or it would eat the next real tap.
+        if (moved) {
+          dropped = true;
+          setTimeout(() => {
+            dropped = false;
+          }, 0);
+        }
+      },
+      pressEndsDrag() {
+        const ends = dropped;
+        dropped = false;
+        return ends;
+      },
+    };
+  });
+  const keepHeight = (rowId: string, height: number) => {
+    heights.current[rowId] = height;
   };
 
   return (
     <ScrollView
       testID={testID}
-      scrollEnabled={activeKey === null}
+      scrollEnabled={activeId === null}
       contentContainerStyle={contentContainerStyle}
     >
       {renderHeader?.()}
       {order.map((key) => {
         const row = data[key];
         if (row === undefined) return null;
-        const active = key === activeKey;
+        const rowId = idOf(key);
+        const active = rowId === activeId;
         return (
           <SortableRow
-            key={identify ? identify(row) : key}
-            rowKey={key}
+            key={rowId}
+            rowId={rowId}
             active={active}
             offset={offset}
             drag={drag}

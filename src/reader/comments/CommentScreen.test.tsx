@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/core/navigation';
 import { ToastService } from '@/core/services/toast';
@@ -31,17 +31,13 @@ const field = () => screen.getByTestId(TestIDConstant.SUMMARY_COMMENT_ELEMENT);
 const composerShown = () => navigation.getState().modals.length > 0;
 
 async function type(text: string) {
-  await act(async () => {
-    fireEvent.changeText(field(), text);
-  });
+  await fireEvent.changeText(field(), text);
 }
 
 async function press(element: ReturnType<typeof screen.getByTestId>) {
   // Past the app-wide guard against ghost taps.
   await wait(320);
-  await act(async () => {
-    fireEvent.press(element);
-  });
+  await fireEvent.press(element);
 }
 
 const sentBodies = () =>
@@ -89,9 +85,7 @@ describe('the composer', () => {
     await type('x');
     await type(text);
     expect(isDisabled()).toBe(true);
-    await act(async () => {
-      fireEvent(field(), 'blur');
-    });
+    await fireEvent(field(), 'blur');
     expect(screen.getByText('Required')).toBeTruthy();
     await press(publishButton());
     await wait(100);

@@ -34,8 +34,8 @@ const draw = (ui: React.ReactElement) => render(<Provider store={store}>{ui}</Pr
 async function tap(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 320));
-    fireEvent.press(element);
   });
+  await fireEvent.press(element);
 }
 
 const LINK = {
@@ -196,10 +196,8 @@ function CommentsOf({ scrollToSectionIndex }: { scrollToSectionIndex?: () => voi
 
 /** The list's end-reached signal, as it comes after each layout of its rows. */
 async function endReached() {
-  await act(async () => {
-    const [list] = screen.container.queryAll((node) => node.type === 'RCTScrollView');
-    fireEvent(list, 'endReached', { distanceFromEnd: 0 });
-  });
+  const [list] = screen.container.queryAll((node) => node.type === 'RCTScrollView');
+  await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
 }
 
 const pagesAsked = () =>

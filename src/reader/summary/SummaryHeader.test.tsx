@@ -85,7 +85,7 @@ describe('the reader header in title mode', () => {
     const toggle = screen.queryByTestId(READ_LATER);
     expect(toggle !== null).toBe(shown);
     if (toggle) {
-      fireEvent.press(toggle);
+      await fireEvent.press(toggle);
       expect(handlers.readLater).toHaveBeenCalledWith(1, false);
     }
   });
@@ -98,8 +98,8 @@ describe('the reader header in title mode', () => {
 
   it('opens the customize sheet and the contents', async () => {
     const handlers = await drawHeader(book(released), 0, false);
-    fireEvent.press(screen.getByTestId(TestIDConstant.SUMMARY_Aa_ICON_BUTTON));
-    fireEvent.press(screen.getByTestId(TestIDConstant.SUMMARY_TABLECONTENT_MENU_BUTTON));
+    await fireEvent.press(screen.getByTestId(TestIDConstant.SUMMARY_Aa_ICON_BUTTON));
+    await fireEvent.press(screen.getByTestId(TestIDConstant.SUMMARY_TABLECONTENT_MENU_BUTTON));
     expect(handlers.customize).toHaveBeenCalledTimes(1);
     expect(handlers.contents).toHaveBeenCalledTimes(1);
   });

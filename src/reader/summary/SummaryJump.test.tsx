@@ -37,13 +37,11 @@ describe('jumps to a section', () => {
     const scrollToSpy = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const scrollToEndSpy = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
     await openReader(FULL);
-    layOutBlocks(500);
-    await act(async () => {
-      fireEvent(readerPage(), 'contentSizeChange', 390, CONTENT);
-    });
-    await run(async () => {
-      fireEvent.press(screen.getByTestId(TestIDConstant.SUMMARY_TABLECONTENT_MENU_BUTTON, ALL));
-    });
+    await layOutBlocks(500);
+    await fireEvent(readerPage(), 'contentSizeChange', 390, CONTENT);
+    await run(() =>
+      fireEvent.press(screen.getByTestId(TestIDConstant.SUMMARY_TABLECONTENT_MENU_BUTTON, ALL)),
+    );
     const props = contentsProps();
     expect(props.items).toHaveLength(12);
     const jump = props.onPressSectionItem as (index: number) => void;

@@ -29,10 +29,8 @@ const modalShown = () => navigation.getState().modals.length > 0;
 
 async function press(text: string) {
   await wait(320);
-  await act(async () => {
-    // A text may show on Home too: the modal, drawn over it, comes last.
-    fireEvent.press(screen.getAllByText(text).at(-1)!);
-  });
+  // A text may show on Home too: the modal, drawn over it, comes last.
+  await fireEvent.press(screen.getAllByText(text).at(-1)!);
   await run(() => undefined);
 }
 

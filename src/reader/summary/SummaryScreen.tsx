@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -123,8 +123,9 @@ export function SummaryScreen({ componentId, contentItemId: givenId, attributes 
     dispatch(BooksActions.logBookConsume(contentItemId));
   }, [dispatch, contentItemId]);
 
-  // Opening and closing.
-  useEffect(() => {
+  // Opening and closing. The record and the comments are asked before the first drawing, so their
+  // requests travel while the screen is laid out and painted.
+  useLayoutEffect(() => {
     const timers = sectionTimers.current;
     canHandleBookSections.current = true;
     dispatch(BooksActions.getBook(contentItemId));

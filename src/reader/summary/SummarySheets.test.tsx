@@ -63,9 +63,7 @@ const SUMMARY = {
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await wait(320);
-  await act(async () => {
-    fireEvent.press(element);
-  });
+  await fireEvent.press(element);
 }
 
 const overlayOf = (name: string) => navigation.getState().overlays.find((overlay) => overlay.name === name);
@@ -190,12 +188,8 @@ describe('the customize sheet', () => {
     const changeFontSize = webViews.changeFontSize;
     await keyValueStorage.setItem(StorageConstant.FONT_SIZE_BOOK_TEXT_HTML, '20');
     await openCustomize();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(TestIDConstant.FONT_INSCREASE_ICON_BUTTON));
-    });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(TestIDConstant.FONT_INSCREASE_ICON_BUTTON));
-    });
+    await fireEvent.press(screen.getByTestId(TestIDConstant.FONT_INSCREASE_ICON_BUTTON));
+    await fireEvent.press(screen.getByTestId(TestIDConstant.FONT_INSCREASE_ICON_BUTTON));
     await wait(50);
     expect(await keyValueStorage.getItem(StorageConstant.FONT_SIZE_BOOK_TEXT_HTML)).toBe('22');
     expect(changeFontSize.mock.calls).toEqual([[21], [22]]);

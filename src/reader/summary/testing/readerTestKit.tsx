@@ -2,7 +2,7 @@
  * For Jest: the reader pushed on Home over a real store against the fixture service, and the
  * toolkit's layout and scroll events its blocks and page would receive.
  */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/core/navigation';
 import { ContainerIdConstant as Ids, TestIDConstant } from '@/foundation/constants';
@@ -44,11 +44,14 @@ let laidOutHeight: number | undefined;
  * Lays each block out one under another, `height` each, as the toolkit would report. Later scrolls
  * report the layouts again, as the toolkit does for blocks drawn anew.
  */
-export function layOutBlocks(height: number) {
+export async function layOutBlocks(height: number) {
   laidOutHeight = height;
-  screen.getAllByTestId(/^SUMMARY_SECTION_\d+_/, ALL).forEach((block, index) => {
-    fireEvent(block, 'layout', { nativeEvent: { layout: { x: 0, y: index * height, width: 390, height } } });
-  });
+  const blocks = screen.getAllByTestId(/^SUMMARY_SECTION_\d+_/, ALL);
+  for (const [index, block] of blocks.entries()) {
+    await fireEvent(block, 'layout', {
+      nativeEvent: { layout: { x: 0, y: index * height, width: 390, height } },
+    });
+  }
 }
 
 /** The reader's own scroll view (the tab page under it has one of the same id). */
@@ -63,15 +66,13 @@ const VISIBLE = 844;
 
 /** One scroll event of the page at offset `y`. */
 export async function scrollTo(y: number) {
-  if (laidOutHeight !== undefined) layOutBlocks(laidOutHeight);
-  await act(async () => {
-    fireEvent.scroll(readerPage(), {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 390, height: CONTENT },
-        layoutMeasurement: { width: 390, height: VISIBLE },
-      },
-    });
+  if (laidOutHeight !== undefined) await layOutBlocks(laidOutHeight);
+  await fireEvent.scroll(readerPage(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: CONTENT },
+      layoutMeasurement: { width: 390, height: VISIBLE },
+    },
   });
   // The measurements settle a turn later.
   await wait(50);

@@ -12,6 +12,8 @@ import {
 } from '../harness';
 import { API } from '../service/settings';
 
+import { expectCentred } from './signin.e2e';
+
 /** Keeps a screenshot of the screen in each theme and checks each for accessibility; light again at the end. */
 async function inThemes(page: Page, screenshot: E2EContext['screenshot'], name: string) {
   // A theme change while a push still slides in leaves the screen where the slide was.
@@ -24,6 +26,10 @@ async function inThemes(page: Page, screenshot: E2EContext['screenshot'], name: 
   }
   await setTheme(page, THEME_BUTTONS.light);
 }
+
+/** The top bar's title of the page in front. */
+const pageTitle = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).last();
 
 /** The Profile tab in front, its profile drawn. */
 async function profileTab(context: E2EContext) {
@@ -75,6 +81,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('SETTINGS_ELEMENT').click();
       await page.getByTestId('SCROLLVIEW_ELEMENT').last().waitFor({ timeout: 10_000 });
       await visible(page, 'French').waitFor({ timeout: 10_000 });
+      await expectCentred(pageTitle(page, 'Settings'), 'the settings title');
       await inThemes(page, screenshot, 'settings');
       service.control.clearRequests();
       await visible(page, 'French').click();
@@ -109,6 +116,7 @@ export const tests: E2ETest[] = [
       await visible(page, 'Display language').click();
       await page.getByTestId('LANGUAGE_de').waitFor({ timeout: 10_000 });
       expect(await page.getByTestId('navBarButtonDone').isDisabled(), 'Done disabled at first');
+      await expectCentred(pageTitle(page, 'Display language'), 'the display language title');
       await inThemes(page, screenshot, 'language');
       await page.getByTestId('LANGUAGE_de').click();
       await until('Done enabled', () => page.getByTestId('navBarButtonDone').isEnabled());
@@ -133,6 +141,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('emailNotification_MONTHLY_true').waitFor({ timeout: 10_000 });
       // A browser gives the app no push permission: the push group offers the request.
       expect(await visible(page, 'Request push permission').isVisible(), 'the request row');
+      await expectCentred(pageTitle(page, 'Notifications'), 'the notification settings title');
       await inThemes(page, screenshot, 'notifications');
       service.control.clearRequests();
       await page.getByTestId('emailNotification_WEEKLY_false').click();
@@ -151,6 +160,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('ABOUT_SCROLL_VIEW_ELEMENT').waitFor({ timeout: 10_000 });
       expect(await page.getByTestId('ABOUT_APP_VERSION_ELEMENT').isVisible(), 'the version heading');
       expect(await page.getByTestId('ABOUT_CONTACT_EMAIL_ELEMENT').isVisible(), 'the support address');
+      await expectCentred(pageTitle(page, 'About'), 'the about title');
       await inThemes(page, screenshot, 'about');
       expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
     },
@@ -166,6 +176,7 @@ export const tests: E2ETest[] = [
       expect(await visible(page, 'Billing help').isVisible(), 'the link row');
       expect((await page.getByText('Not a link').count()) === 0, 'a status with an action draws as status');
       expect((await page.getByText('A row the app cannot draw').count()) === 0, 'no row for neither');
+      await expectCentred(pageTitle(page, 'Subscription'), 'the subscription title');
       await inThemes(page, screenshot, 'subscriptions');
       expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
     },

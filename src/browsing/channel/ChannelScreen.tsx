@@ -83,7 +83,7 @@ function Channel({ componentId, channelId, uniqueChannelName, listType }: Props 
   const sortSelected = useAppSelector(SettingsSelectors.getSortSelected);
   const theme = useAppTheme();
   const summaries = list.portletsResult as SummaryRecord[];
-  const { isPorletPageFetching, nextPageNumber, error, emptyStateMessage } = list;
+  const { isPorletPageFetching, error, emptyStateMessage } = list;
 
   const [showDeleteButton, setShowDeleteButton] = useState(false);
   const fetchedFirstPage = useRef(false);
@@ -112,12 +112,7 @@ function Channel({ componentId, channelId, uniqueChannelName, listType }: Props 
     },
     [channelId, dispatch, uniqueChannelName],
   );
-  const paging = usePagedList(request, {
-    isFetching: isPorletPageFetching,
-    nextPageNumber,
-    itemCount: summaries.length,
-    color: theme.primary,
-  });
+  const paging = usePagedList(request, list, theme.primary);
   const { isRefreshing, loadPage, pull, loadMore } = paging;
 
   const loadStep = useCallback(() => {

@@ -35,7 +35,7 @@ export function ChannelsScreen(props: Props) {
   const showFollowers = useAppSelector(ProfileSelector.checkShowFollowers);
   const theme = useAppTheme();
   const channels = list.portletsResult as ChannelRecord[];
-  const { isPorletPageFetching, nextPageNumber, error, emptyStateMessage, listType } = list;
+  const { isPorletPageFetching, error, emptyStateMessage, listType } = list;
 
   // A channels list has no filter and sort sheet: no query to send.
   const request = useCallback<PageRequest>(
@@ -56,14 +56,8 @@ export function ChannelsScreen(props: Props) {
     },
     [contentItemType, dispatch, paginationName, portletId, search],
   );
-  const paging = usePagedList(request, {
-    isFetching: isPorletPageFetching,
-    nextPageNumber,
-    itemCount: channels.length,
-    color: theme.primary,
-  });
-  const { loadPage, pull, loadMore } = paging;
-  const loadFirstPage = useCallback(() => loadPage(0), [loadPage]);
+  const paging = usePagedList(request, list, theme.primary);
+  const { loadFirstPage, pull, loadMore } = paging;
 
   useOnce(() => {
     AnalyticsTracker.trackScreenView(AnalyticsConstant.PageView.PORTLET, {

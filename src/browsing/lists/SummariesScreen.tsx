@@ -40,7 +40,7 @@ export function SummariesScreen(props: Props) {
   const sortSelected = useAppSelector(SettingsSelectors.getSortSelected);
   const theme = useAppTheme();
   const summaries = list.portletsResult as SummaryRecord[];
-  const { isPorletPageFetching, nextPageNumber, error, emptyStateMessage } = list;
+  const { isPorletPageFetching, error, emptyStateMessage } = list;
   const entries = useMemo(
     () => filterSortProps(list.filterOptions, list.sortingOptions),
     [list.filterOptions, list.sortingOptions],
@@ -65,14 +65,8 @@ export function SummariesScreen(props: Props) {
     },
     [contentItemType, dispatch, paginationName, portletId, search],
   );
-  const paging = usePagedList(request, {
-    isFetching: isPorletPageFetching,
-    nextPageNumber,
-    itemCount: summaries.length,
-    color: theme.primary,
-  });
-  const { loadPage, pull, loadMore } = paging;
-  const loadFirstPage = useCallback(() => loadPage(0), [loadPage]);
+  const paging = usePagedList(request, list, theme.primary);
+  const { loadFirstPage, pull, loadMore } = paging;
 
   useOnce(() => {
     dispatch(SettingsActions.changeSettingSort(LATEST));

@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import type { PortletListResult } from '@/core/state/portlets';
+
 import { usePullToRefresh } from '@/browsing/common/PullToRefresh';
 import { useLoadMore } from '@/browsing/common/useLoadMore';
 
@@ -13,15 +15,6 @@ export type PageRequest = (
   options?: { revalidate: true },
 ) => void;
 
-export interface PagedListState {
-  isFetching: boolean;
-  nextPageNumber: number;
-  /** How many rows are shown: the footer spinner is for a further page, not the first. */
-  itemCount: number;
-  /** The spinners' colour. */
-  color: string;
-}
-
 /**
  * The paging every list screen shares: load-more near the end, pull-to-refresh (page 0 again from the
  * service, its spinner on until the fetch ends), and the sheet's query, which page 0 is asked for
@@ -29,8 +22,11 @@ export interface PagedListState {
  */
 export function usePagedList(
   request: PageRequest,
-  { isFetching, nextPageNumber, itemCount, color }: PagedListState,
+  list: Pick<PortletListResult, 'isPorletPageFetching' | 'nextPageNumber' | 'portletsResult'>,
+  /** The spinners' colour. */
+  color: string,
 ) {
+  const { isPorletPageFetching: isFetching, nextPageNumber } = list;
   const [isRefreshing, setRefreshing] = useState(false);
   // Only requests read it, never the drawing: a ref, so a new query needs no second render to apply.
   const queryString = useRef<string | undefined>(undefined);
@@ -58,6 +54,8 @@ export function usePagedList(
 
   const pull = usePullToRefresh(isRefreshing, onRefresh, color);
   const loadMore = useLoadMore(isFetching, nextPageNumber, loadPage);
-  const showFooter = isFetching && itemCount > 0 && !isRefreshing;
-  return { isRefreshing, loadPage, onQuery, pull, loadMore, showFooter };
+  const loadFirstPage = useCallback(() => loadPage(0), [loadPage]);
+  // The footer spinner is for a further page, not the first or a refresh.
+  const showFooter = isFetching && list.portletsResult.length > 0 && !isRefreshing;
+  return { isRefreshing, loadPage, loadFirstPage, onQuery, pull, loadMore, showFooter };
 }

@@ -27,9 +27,12 @@ async function inThemes(page: Page, screenshot: E2EContext['screenshot'], name: 
   await setTheme(page, THEME_BUTTONS.light);
 }
 
-/** The top bar's title of the page in front. */
+/**
+ * The top bar's title of the page in front, once its push has ended: drawn before the page; the
+ * screens under it are hidden.
+ */
 const pageTitle = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).last();
+  page.getByRole('heading', { name: title, exact: true }).locator('visible=true').first();
 
 /** The Profile tab in front, its profile drawn. */
 async function profileTab(context: E2EContext) {
@@ -81,8 +84,8 @@ export const tests: E2ETest[] = [
       await page.getByTestId('SETTINGS_ELEMENT').click();
       await page.getByTestId('SCROLLVIEW_ELEMENT').last().waitFor({ timeout: 10_000 });
       await visible(page, 'French').waitFor({ timeout: 10_000 });
-      await expectCentred(pageTitle(page, 'Settings'), 'the settings title');
       await inThemes(page, screenshot, 'settings');
+      await expectCentred(pageTitle(page, 'Settings'), 'the settings title');
       service.control.clearRequests();
       await visible(page, 'French').click();
       await page.waitForTimeout(200);
@@ -116,8 +119,8 @@ export const tests: E2ETest[] = [
       await visible(page, 'Display language').click();
       await page.getByTestId('LANGUAGE_de').waitFor({ timeout: 10_000 });
       expect(await page.getByTestId('navBarButtonDone').isDisabled(), 'Done disabled at first');
-      await expectCentred(pageTitle(page, 'Display language'), 'the display language title');
       await inThemes(page, screenshot, 'language');
+      await expectCentred(pageTitle(page, 'Display language'), 'the display language title');
       await page.getByTestId('LANGUAGE_de').click();
       await until('Done enabled', () => page.getByTestId('navBarButtonDone').isEnabled());
       await page.getByTestId('navBarButtonDone').click();
@@ -141,8 +144,8 @@ export const tests: E2ETest[] = [
       await page.getByTestId('emailNotification_MONTHLY_true').waitFor({ timeout: 10_000 });
       // A browser gives the app no push permission: the push group offers the request.
       expect(await visible(page, 'Request push permission').isVisible(), 'the request row');
-      await expectCentred(pageTitle(page, 'Notifications'), 'the notification settings title');
       await inThemes(page, screenshot, 'notifications');
+      await expectCentred(pageTitle(page, 'Notifications'), 'the notification settings title');
       service.control.clearRequests();
       await page.getByTestId('emailNotification_WEEKLY_false').click();
       await page.getByTestId('emailNotification_WEEKLY_true').waitFor({ timeout: 5_000 });
@@ -160,8 +163,8 @@ export const tests: E2ETest[] = [
       await page.getByTestId('ABOUT_SCROLL_VIEW_ELEMENT').waitFor({ timeout: 10_000 });
       expect(await page.getByTestId('ABOUT_APP_VERSION_ELEMENT').isVisible(), 'the version heading');
       expect(await page.getByTestId('ABOUT_CONTACT_EMAIL_ELEMENT').isVisible(), 'the support address');
-      await expectCentred(pageTitle(page, 'About'), 'the about title');
       await inThemes(page, screenshot, 'about');
+      await expectCentred(pageTitle(page, 'About'), 'the about title');
       expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
     },
   },
@@ -176,8 +179,8 @@ export const tests: E2ETest[] = [
       expect(await visible(page, 'Billing help').isVisible(), 'the link row');
       expect((await page.getByText('Not a link').count()) === 0, 'a status with an action draws as status');
       expect((await page.getByText('A row the app cannot draw').count()) === 0, 'no row for neither');
-      await expectCentred(pageTitle(page, 'Subscription'), 'the subscription title');
       await inThemes(page, screenshot, 'subscriptions');
+      await expectCentred(pageTitle(page, 'Subscription'), 'the subscription title');
       expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
     },
   },

@@ -4,11 +4,14 @@ import { type AppWindow, type E2ETest, expect, FIXTURE_READER } from '../harness
 import { customers } from '../service/fixtures/customers';
 import { API } from '../service/settings';
 
-import { inThemes, welcome } from './signin.e2e';
+import { expectCentred, inThemes, welcome } from './signin.e2e';
 
 const SSO_READER = customers.find((customer) => customer.sso !== undefined)!;
 const SSO_START = SSO_READER.sso!.requestUrl;
 const RETURN_PAGE = '/sso-return.html';
+
+/** The product logo over the sign-in modal's scenes. */
+const modalLogo = (page: Page) => page.getByTestId('AUTH_SCREEN').locator('img').first();
 
 /** The app takes a tap within 300 ms of the last one for a ghost click and drops it. */
 const pause = (page: Page) => page.waitForTimeout(400);
@@ -90,10 +93,9 @@ export const tests: E2ETest[] = [
 
       const popup = await openPopup(page, context, 'LOGIN_SSO_BUTTON');
       await page.getByTestId('AUTH_WEBVIEW_SCREEN').waitFor({ timeout: 5_000 });
-      await page
-        .getByTestId('AUTH_WEBVIEW_SCREEN')
-        .getByRole('heading', { name: 'Sign In' })
-        .waitFor({ timeout: 5_000 });
+      const title = page.getByTestId('AUTH_WEBVIEW_SCREEN').getByRole('heading', { name: 'Sign In' });
+      await title.waitFor({ timeout: 5_000 });
+      await expectCentred(title, 'the sign-in web view title');
       await inThemes(page, screenshot, 'auth-webview-waiting');
 
       const [start] = service.control.requests({ path: SSO_START });
@@ -166,6 +168,7 @@ export const tests: E2ETest[] = [
       await page.getByText('Reset Password').first().waitFor({ timeout: 5_000 });
       await page.getByTestId('REQUEST_EMAIL_ELEMENT').fill(FIXTURE_READER.username);
       await page.waitForTimeout(350);
+      await expectCentred(modalLogo(page), 'the password request header');
       await inThemes(page, screenshot, 'auth-reset');
 
       await page.getByTestId('REQUEST_PASSWORD_SEND_BUTTON').click();
@@ -197,6 +200,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('EMAIL_ELEMENT').click();
       await page.getByText('Your password is not strong enough.').waitFor({ timeout: 5_000 });
       await page.waitForTimeout(350);
+      await expectCentred(modalLogo(page), 'the sign-up header');
       await inThemes(page, screenshot, 'auth-signup');
 
       await page.getByTestId('PASSWORD_ELEMENT').fill('long-enough');
@@ -218,24 +222,19 @@ export const tests: E2ETest[] = [
     async run({ page, appUrl, service, consoleErrors, screenshot }) {
       service.control.reset();
       await welcome(page, appUrl);
-      // The providers' facility is first reached when the panel draws, and the panel draws the
-      // providers of that moment: put the fake in place, then open the modal again.
-      await signInModal(page);
-      await page.waitForFunction(() => '__lumenoSocial' in window, undefined, { timeout: 10_000 });
-      await page.evaluate(() =>
-        (window as unknown as { __lumenoSocial: { useFake(outcome: string): void } }).__lumenoSocial.useFake(
-          'successNoEmail',
-        ),
-      );
-      await page.getByTestId('AUTH_SCREEN').getByTestId('CLOSE_BUTTON').click();
-      await page.getByTestId('AUTH_SCREEN').waitFor({ state: 'detached', timeout: 5_000 });
-      await pause(page);
+      // Developer builds put the hook up as the app starts: the fake is in place before the panel draws.
+      await page.evaluate(() => (window as AppWindow).__lumenoSocial.useFake('successNoEmail'));
       await signInModal(page);
       await page.getByTestId('SOCIAL_FACEBOOK_BUTTON').click();
       await page
         .getByText('We need your email to give you access to the full Lumeno experience:')
         .waitFor({ timeout: 5_000 });
       await page.waitForTimeout(400);
+      await expectCentred(modalLogo(page), 'the social view header');
+      await expectCentred(
+        page.getByTestId('AUTH_SOCIAL_VIEW').getByRole('heading', { name: 'Welcome' }),
+        'the social view heading',
+      );
       await inThemes(page, screenshot, 'auth-social-email');
 
       await page.getByTestId('EMAIL_ELEMENT').fill('robin.new@lumeno.example');

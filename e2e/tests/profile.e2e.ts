@@ -12,6 +12,8 @@ import {
 } from '../harness';
 import { API } from '../service/settings';
 
+import { expectCentred } from './signin.e2e';
+
 /** Keeps a screenshot of the screen in each theme and checks each for accessibility; light again at the end. */
 async function inThemes(page: Page, screenshot: E2EContext['screenshot'], name: string) {
   // A theme change while a push still slides in leaves the screen where the slide was.
@@ -24,6 +26,13 @@ async function inThemes(page: Page, screenshot: E2EContext['screenshot'], name: 
   }
   await setTheme(page, THEME_BUTTONS.light);
 }
+
+/**
+ * The top bar's title of the page in front, once its push has ended: drawn before the page; the
+ * screens under it are hidden.
+ */
+const pageTitle = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).locator('visible=true').first();
 
 /** The Profile tab in front, its profile drawn. */
 async function profileTab(context: E2EContext) {
@@ -76,6 +85,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('SCROLLVIEW_ELEMENT').last().waitFor({ timeout: 10_000 });
       await visible(page, 'French').waitFor({ timeout: 10_000 });
       await inThemes(page, screenshot, 'settings');
+      await expectCentred(pageTitle(page, 'Settings'), 'the settings title');
       service.control.clearRequests();
       await visible(page, 'French').click();
       await page.waitForTimeout(200);
@@ -110,6 +120,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('LANGUAGE_de').waitFor({ timeout: 10_000 });
       expect(await page.getByTestId('navBarButtonDone').isDisabled(), 'Done disabled at first');
       await inThemes(page, screenshot, 'language');
+      await expectCentred(pageTitle(page, 'Display language'), 'the display language title');
       await page.getByTestId('LANGUAGE_de').click();
       await until('Done enabled', () => page.getByTestId('navBarButtonDone').isEnabled());
       await page.getByTestId('navBarButtonDone').click();
@@ -134,6 +145,7 @@ export const tests: E2ETest[] = [
       // A browser gives the app no push permission: the push group offers the request.
       expect(await visible(page, 'Request push permission').isVisible(), 'the request row');
       await inThemes(page, screenshot, 'notifications');
+      await expectCentred(pageTitle(page, 'Notifications'), 'the notification settings title');
       service.control.clearRequests();
       await page.getByTestId('emailNotification_WEEKLY_false').click();
       await page.getByTestId('emailNotification_WEEKLY_true').waitFor({ timeout: 5_000 });
@@ -152,6 +164,7 @@ export const tests: E2ETest[] = [
       expect(await page.getByTestId('ABOUT_APP_VERSION_ELEMENT').isVisible(), 'the version heading');
       expect(await page.getByTestId('ABOUT_CONTACT_EMAIL_ELEMENT').isVisible(), 'the support address');
       await inThemes(page, screenshot, 'about');
+      await expectCentred(pageTitle(page, 'About'), 'the about title');
       expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
     },
   },
@@ -167,6 +180,7 @@ export const tests: E2ETest[] = [
       expect((await page.getByText('Not a link').count()) === 0, 'a status with an action draws as status');
       expect((await page.getByText('A row the app cannot draw').count()) === 0, 'no row for neither');
       await inThemes(page, screenshot, 'subscriptions');
+      await expectCentred(pageTitle(page, 'Subscription'), 'the subscription title');
       expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
     },
   },

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   appState,
@@ -37,6 +37,23 @@ export async function inThemes(page: Page, screenshot: E2EContext['screenshot'],
     await screenshot(`${name}-${theme.next}`);
     await expectAccessible(page, `${name} in ${theme.next}`);
   }
+}
+
+/**
+ * Fails unless `target`, a text (its glyphs, not its box) or an image, sits in the middle of the
+ * window, within 2 px either way.
+ */
+export async function expectCentred(target: Locator, label: string) {
+  const offset = await target.evaluate((node) => {
+    let box = node.getBoundingClientRect();
+    if (node.tagName !== 'IMG') {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      box = range.getBoundingClientRect();
+    }
+    return box.left + box.width / 2 - window.innerWidth / 2;
+  });
+  expect(Math.abs(offset) <= 2, `${label} sits ${offset.toFixed(1)} px off the window's centre`);
 }
 
 /** The welcome root after a signed-out start. */

@@ -1,5 +1,6 @@
 import type { FeatureModule } from '@/core/store/FeatureModule';
 import { ContainerIdConstant } from '@/foundation/constants';
+import { installSocialSignInDevHooks } from '@/platform/social-sign-in';
 
 import { laterScreen } from '@/core/navigation/laterScreen';
 
@@ -84,4 +85,8 @@ export const accountModule = {
       store: 'main',
     },
   ],
+  // Before any sign-in screen draws, so a browser test can choose the providers first.
+  onStoreBuilt() {
+    installSocialSignInDevHooks();
+  },
 } satisfies FeatureModule;

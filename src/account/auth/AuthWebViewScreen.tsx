@@ -48,16 +48,18 @@ export function AuthWebViewScreen({ componentId, uri }: AuthWebViewScreenProps) 
   return (
     <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]} testID="AUTH_WEBVIEW_SCREEN">
       <View style={styles.header}>
-        <ButtonClose
-          onPress={close}
-          testID={TestIDConstant.CLOSE_BUTTON}
-          transparent
-          iconGray={theme.name !== 'dark'}
-        />
-        <Text h2 style={[styles.title, { color: theme.textColor }]} accessibilityRole="header">
+        <View style={styles.side}>
+          <ButtonClose
+            onPress={close}
+            testID={TestIDConstant.CLOSE_BUTTON}
+            transparent
+            iconGray={theme.name !== 'dark'}
+          />
+        </View>
+        <Text h2 style={{ color: theme.textColor }} accessibilityRole="header" numberOfLines={1}>
           {translate('loginStep1Title')}
         </Text>
-        <View style={styles.balance} />
+        <View style={styles.side} />
       </View>
       <signInWindow.View
         uri={uri}
@@ -73,7 +75,7 @@ export function AuthWebViewScreen({ componentId, uri }: AuthWebViewScreenProps) 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { height: 60, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center' },
-  // As wide as the close button, so the title sits in the middle of the screen.
-  balance: { width: 44 },
+  // Two sides of equal share around the title, whatever the close button's width: the title sits in
+  // the middle of the screen.
+  side: { flex: 1, alignItems: 'flex-start' },
 });

@@ -30,9 +30,8 @@ import { DownloadButtonContainer, LoadingContainer, ShareButtonContainer } from 
 import { Metrics, useAppTheme } from '@/ui/Themes';
 
 import { emptyStateIcon, textOf } from '@/browsing/common/emptyState';
-import { usePullToRefresh } from '@/browsing/common/PullToRefresh';
-import { useLoadMore } from '@/browsing/common/useLoadMore';
 import { useFilterSortSheets } from '@/browsing/filter/useFilterSortSheets';
+import { usePagedList, type PageRequest } from '@/browsing/lists/usePagedList';
 import { filterSortProps, type FilterSortEntries } from '@/browsing/filter/filterEntries';
 import { CHANNEL_SCREEN_OPTIONS } from '@/browsing/screenOptions';
 import { ChannelsActions } from '@/browsing/state/channels';
@@ -84,10 +83,8 @@ function Channel({ componentId, channelId, uniqueChannelName, listType }: Props 
   const sortSelected = useAppSelector(SettingsSelectors.getSortSelected);
   const theme = useAppTheme();
   const summaries = list.portletsResult as SummaryRecord[];
-  const { isPorletPageFetching, nextPageNumber, error, emptyStateMessage } = list;
+  const { isPorletPageFetching, error, emptyStateMessage } = list;
 
-  const [isRefreshing, setRefreshing] = useState(false);
-  const [queryString, setQueryString] = useState<string | undefined>(undefined);
   const [showDeleteButton, setShowDeleteButton] = useState(false);
   const fetchedFirstPage = useRef(false);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -99,42 +96,42 @@ function Channel({ componentId, channelId, uniqueChannelName, listType }: Props 
     [list.filterOptions, list.sortingOptions],
   );
 
-  const known = useRef({ queryString, contentItemId: channel.contentItemId });
+  const knownContentItemId = useRef(channel.contentItemId);
   useEffect(() => {
-    known.current = { queryString, contentItemId: channel.contentItemId };
-  }, [queryString, channel.contentItemId]);
+    knownContentItemId.current = channel.contentItemId;
+  }, [channel.contentItemId]);
 
-  const requestPage = useCallback(
-    (page: number, options?: { revalidate?: boolean; queryString?: string }) => {
-      const query = options && 'queryString' in options ? options.queryString : known.current.queryString;
+  const request = useCallback<PageRequest>(
+    (page, queryString, options) => {
       dispatch(
         PortletsActions.requestChannelSummariesPage(
-          { page, portletId: channelId, queryString: query, uniqueChannelName },
-          options?.revalidate ? { revalidate: true } : undefined,
+          { page, portletId: channelId, queryString, uniqueChannelName },
+          options,
         ),
       );
     },
     [channelId, dispatch, uniqueChannelName],
   );
+  const paging = usePagedList(request, list, theme.primary);
+  const { isRefreshing, loadPage, pull, loadMore } = paging;
 
   const loadStep = useCallback(() => {
     dispatch(ChannelsActions.getChannelDetail(channelId, uniqueChannelName));
-    if (known.current.contentItemId !== undefined) {
+    if (knownContentItemId.current !== undefined) {
       fetchedFirstPage.current = true;
-      requestPage(0, { revalidate: takeChannelItemsChanged(channelId) });
+      loadPage(0, takeChannelItemsChanged(channelId));
     }
-  }, [channelId, dispatch, requestPage, uniqueChannelName]);
+  }, [channelId, dispatch, loadPage, uniqueChannelName]);
 
   // A channel reached through a link: its first page once the detail brought the record.
   useEffect(() => {
     if (!fetchedFirstPage.current && channel.contentItemId !== undefined) {
       fetchedFirstPage.current = true;
-      requestPage(0, { revalidate: takeChannelItemsChanged(channelId) });
+      loadPage(0, takeChannelItemsChanged(channelId));
     }
-  }, [channel.contentItemId, channelId, requestPage]);
+  }, [channel.contentItemId, channelId, loadPage]);
 
-  // Followed in render: the refresh ends with the fetch, edit mode with the last row.
-  if (isRefreshing && !isPorletPageFetching) setRefreshing(false);
+  // Followed in render: edit mode ends with the last row.
   if (showDeleteButton && summaries.length === 0) setShowDeleteButton(false);
 
   // A new failure while nothing is shown: one toast, whose Retry loads detail and page 0 again.
@@ -159,21 +156,7 @@ function Channel({ componentId, channelId, uniqueChannelName, listType }: Props 
     };
   }, [channelId, dispatch]);
 
-  const onQuery = useCallback(
-    (query: string) => {
-      setQueryString(query);
-      requestPage(0, { queryString: query });
-    },
-    [requestPage],
-  );
-  const { showFilter, showSort } = useFilterSortSheets(channelId, entries, onQuery);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    requestPage(0, { revalidate: true });
-  }, [requestPage]);
-  const pull = usePullToRefresh(isRefreshing, onRefresh, theme.primary);
-  const loadMore = useLoadMore(isPorletPageFetching, nextPageNumber, requestPage);
+  const { showFilter, showSort } = useFilterSortSheets(channelId, entries, paging.onQuery);
 
   const toggleFollow = useCallback(() => {
     dispatch(ChannelsActions.toggleFollowChannel(channelId, uniqueChannelName, listType));
@@ -315,7 +298,7 @@ function Channel({ componentId, channelId, uniqueChannelName, listType }: Props 
                 ListHeaderComponent={header}
                 ListEmptyComponent={empty}
                 ListFooterComponent={
-                  isPorletPageFetching && summaries.length > 0 && !isRefreshing ? (
+                  paging.showFooter ? (
                     <View style={styles.footer}>
                       <ActivityIndicator color={theme.primary} />
                     </View>

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { AnalyticsTracker } from '@/core/services/analytics';
@@ -13,13 +13,12 @@ import { ChannelContentItem } from '@/ui/Components';
 import { LoadingContainer, ViewContainer } from '@/ui/Containers';
 import { Metrics, useAppTheme } from '@/ui/Themes';
 
-import { usePullToRefresh } from '@/browsing/common/PullToRefresh';
-import { useLoadMore } from '@/browsing/common/useLoadMore';
 import { CHANNELS_SCREEN_OPTIONS } from '@/browsing/screenOptions';
 import { SearchActions } from '@/browsing/state/search';
 
 import { ListFooter } from './ListFooter';
 import { isSearchList, LIST_WINDOW, type ListScreenProps } from './listProps';
+import { usePagedList, type PageRequest } from './usePagedList';
 import { useOnce } from './useOnce';
 import { usePortletList } from './usePortletList';
 
@@ -36,12 +35,11 @@ export function ChannelsScreen(props: Props) {
   const showFollowers = useAppSelector(ProfileSelector.checkShowFollowers);
   const theme = useAppTheme();
   const channels = list.portletsResult as ChannelRecord[];
-  const { isPorletPageFetching, nextPageNumber, error, emptyStateMessage, listType } = list;
-  const [isRefreshing, setRefreshing] = useState(false);
+  const { isPorletPageFetching, error, emptyStateMessage, listType } = list;
 
-  const loadPage = useCallback(
-    (page = 0, options: { revalidate?: boolean } = {}) => {
-      const request = options.revalidate ? { revalidate: true } : undefined;
+  // A channels list has no filter and sort sheet: no query to send.
+  const request = useCallback<PageRequest>(
+    (page, _queryString, options) => {
       dispatch(
         search
           ? SearchActions.searchListByContentItemType(
@@ -51,16 +49,15 @@ export function ChannelsScreen(props: Props) {
                 paginationName,
                 contentItemType: contentItemType ?? APIConstant.ContentItemType.CHANNEL,
               },
-              request,
+              options,
             )
-          : PortletsActions.requestChannelsPage(page, portletId, request),
+          : PortletsActions.requestChannelsPage(page, portletId, options),
       );
     },
     [contentItemType, dispatch, paginationName, portletId, search],
   );
-  const loadFirstPage = useCallback(() => loadPage(0), [loadPage]);
-
-  if (isRefreshing && !isPorletPageFetching) setRefreshing(false);
+  const paging = usePagedList(request, list, theme.primary);
+  const { loadFirstPage, pull, loadMore } = paging;
 
   useOnce(() => {
     AnalyticsTracker.trackScreenView(AnalyticsConstant.PageView.PORTLET, {
@@ -70,13 +67,6 @@ export function ChannelsScreen(props: Props) {
       contentItemType: portletType,
     });
   });
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    loadPage(0, { revalidate: true });
-  }, [loadPage]);
-  const pull = usePullToRefresh(isRefreshing, onRefresh, theme.primary);
-  const loadMore = useLoadMore(isPorletPageFetching, nextPageNumber, loadPage);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ChannelRecord>) => (
@@ -116,9 +106,7 @@ export function ChannelsScreen(props: Props) {
               onEndReached={loadMore.onEndReached}
               onMomentumScrollBegin={loadMore.onMomentumScrollBegin}
               ListFooterComponent={
-                isPorletPageFetching && channels.length > 0 && !isRefreshing ? (
-                  <ListFooter color={theme.primary} borderColor="#ECEDED" />
-                ) : null
+                paging.showFooter ? <ListFooter color={theme.primary} borderColor="#ECEDED" /> : null
               }
             />,
           )}

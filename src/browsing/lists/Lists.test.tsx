@@ -216,3 +216,37 @@ describe('the channels lists', () => {
     expect(tabs.kit.api.control.requests()).toEqual([]);
   });
 });
+
+describe('pull-to-refresh of a paged list with a filter', () => {
+  it.each([
+    ['the summaries list', Ids.NAVIGATION_SUMMARIES, 7009, '/portlets/7009'],
+    ['the channel screen', Ids.NAVIGATION_CHANNEL, 8001, '/channels/8001/items'],
+  ])(
+    '%s asks the service for page 0 again with the chosen filter, its spinner on until the answer',
+    async (_label, name, portletId, path) => {
+      await push(name, { portletId });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(TestIDConstant.FILTER_SHOW_BUTTON));
+      });
+      await wait(30);
+      const sheet = lastOverlay();
+      await act(async () => {
+        (sheet.passProps.onPressFilterButton as (query: string) => void)('audio=true&language=de');
+      });
+      await run(() => navigation.dismissOverlay(sheet.id));
+      await settle();
+      // The filtered page 0 is fresh in the response cache now; the pull must still reach the service.
+      tabs.clearRequests();
+      tabs.kit.api.control.fail({ path: `/api/mapp/v8.1.4${path}`, kind: 'slow', delayMs: 300 });
+      const list = () => screen.getByTestId(TestIDConstant.SUMMARIES_LIST_ELEMENT);
+      await act(async () => {
+        list().props.refreshControl.props.onRefresh();
+      });
+      expect(list().props.refreshControl.props.refreshing).toBe(true);
+      await wait(500);
+      await settle();
+      expect(list().props.refreshControl.props.refreshing).toBe(false);
+      expect(queries(path)).toEqual([{ psize: '50', audio: 'true', language: 'de' }]);
+    },
+  );
+});

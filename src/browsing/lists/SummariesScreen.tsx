@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { AnalyticsTracker } from '@/core/services/analytics';
@@ -14,8 +14,6 @@ import { FilterSortBar, Separator, SummaryContentItem } from '@/ui/Components';
 import { LoadingContainer, ViewContainer } from '@/ui/Containers';
 
 import { emptyStateIcon } from '@/browsing/common/emptyState';
-import { usePullToRefresh } from '@/browsing/common/PullToRefresh';
-import { useLoadMore } from '@/browsing/common/useLoadMore';
 import { SUMMARIES_SCREEN_OPTIONS } from '@/browsing/screenOptions';
 import { useFilterSortSheets } from '@/browsing/filter/useFilterSortSheets';
 import { filterSortProps } from '@/browsing/filter/filterEntries';
@@ -24,6 +22,7 @@ import { useAppTheme } from '@/ui/Themes';
 
 import { ListFooter } from './ListFooter';
 import { isSearchList, LIST_WINDOW, type ListScreenProps } from './listProps';
+import { usePagedList, type PageRequest } from './usePagedList';
 import { useOnce } from './useOnce';
 import { usePortletList } from './usePortletList';
 
@@ -41,23 +40,14 @@ export function SummariesScreen(props: Props) {
   const sortSelected = useAppSelector(SettingsSelectors.getSortSelected);
   const theme = useAppTheme();
   const summaries = list.portletsResult as SummaryRecord[];
-  const { isPorletPageFetching, nextPageNumber, error, emptyStateMessage } = list;
+  const { isPorletPageFetching, error, emptyStateMessage } = list;
   const entries = useMemo(
     () => filterSortProps(list.filterOptions, list.sortingOptions),
     [list.filterOptions, list.sortingOptions],
   );
 
-  const [isRefreshing, setRefreshing] = useState(false);
-  const [queryString, setQueryString] = useState<string | undefined>(undefined);
-  const query = useRef(queryString);
-  useEffect(() => {
-    query.current = queryString;
-  }, [queryString]);
-
-  const loadPage = useCallback(
-    (page = 0, options: { revalidate?: boolean; queryString?: string } = {}) => {
-      const filter = 'queryString' in options ? options.queryString : query.current;
-      const request = options.revalidate ? { revalidate: true } : undefined;
+  const request = useCallback<PageRequest>(
+    (page, queryString, options) => {
       dispatch(
         search
           ? SearchActions.searchListByContentItemType(
@@ -66,18 +56,17 @@ export function SummariesScreen(props: Props) {
                 query: portletId,
                 paginationName,
                 contentItemType: contentItemType ?? APIConstant.ContentItemType.SUMMARY,
-                queryString: filter,
+                queryString,
               },
-              request,
+              options,
             )
-          : PortletsActions.requestSummariesPage({ page, portletId, queryString: filter }, request),
+          : PortletsActions.requestSummariesPage({ page, portletId, queryString }, options),
       );
     },
     [contentItemType, dispatch, paginationName, portletId, search],
   );
-  const loadFirstPage = useCallback(() => loadPage(0), [loadPage]);
-
-  if (isRefreshing && !isPorletPageFetching) setRefreshing(false);
+  const paging = usePagedList(request, list, theme.primary);
+  const { loadFirstPage, pull, loadMore } = paging;
 
   useOnce(() => {
     dispatch(SettingsActions.changeSettingSort(LATEST));
@@ -92,21 +81,7 @@ export function SummariesScreen(props: Props) {
     };
   });
 
-  const onQuery = useCallback(
-    (next: string) => {
-      setQueryString(next);
-      loadPage(0, { queryString: next });
-    },
-    [loadPage],
-  );
-  const { showFilter, showSort } = useFilterSortSheets(portletId, entries, onQuery);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    loadPage(0, { revalidate: true });
-  }, [loadPage]);
-  const pull = usePullToRefresh(isRefreshing, onRefresh, theme.primary);
-  const loadMore = useLoadMore(isPorletPageFetching, nextPageNumber, loadPage);
+  const { showFilter, showSort } = useFilterSortSheets(portletId, entries, paging.onQuery);
 
   const toggleReadLater = useCallback((id: number) => dispatch(BooksActions.toggleReadLater(id)), [dispatch]);
   const attributes = useMemo(
@@ -169,9 +144,7 @@ export function SummariesScreen(props: Props) {
               onEndReached={loadMore.onEndReached}
               onMomentumScrollBegin={loadMore.onMomentumScrollBegin}
               ListFooterComponent={
-                isPorletPageFetching && summaries.length > 0 && !isRefreshing ? (
-                  <ListFooter color={theme.primary} borderColor={theme.zircon} />
-                ) : null
+                paging.showFooter ? <ListFooter color={theme.primary} borderColor={theme.zircon} /> : null
               }
             />,
           )}

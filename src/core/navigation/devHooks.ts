@@ -17,6 +17,7 @@ import { CrossSliceTypes, type AppStore } from '@/core/store';
 import { AppConfig } from '@/foundation/AppConfig';
 import { navigation } from '@/platform/navigation';
 import type { PushDevHooks } from '@/platform/push';
+import type { SocialSignInDevHooks } from '@/platform/social-sign-in';
 import type { TrackPlayerDevHooks } from '@/platform/track-player';
 
 import { AppNavigator } from './AppNavigator';
@@ -68,6 +69,7 @@ export interface LumenoDevWindow extends Window {
   __lumenoDev: DevHooks;
   __lumenoToast: ToastServiceClass;
   __lumenoPush: PushDevHooks;
+  __lumenoSocial: SocialSignInDevHooks;
   __lumenoTrackPlayer: TrackPlayerDevHooks;
 }
 

@@ -30,6 +30,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   clearMocks: true,
   // A clean clone has no transform cache: the first test that touches a lazily loaded part of
-  // React Native (Animated, say) waits for it to be compiled, seconds while every worker compiles.
-  testTimeout: 30000,
+  // React Native (Animated, say) waits for it to be compiled, seconds while every worker compiles;
+  // on a loaded machine a file's first test also pays for loading the whole app. A ceiling, not a wait.
+  testTimeout: 90000,
 };

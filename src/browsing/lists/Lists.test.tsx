@@ -6,7 +6,13 @@ import type { AppStore } from '@/core/store';
 import { ContainerIdConstant as Ids, TestIDConstant } from '@/foundation/constants';
 import { navigation } from '@/platform/navigation';
 
-import { run, startBrowsingTestKit, wait, type BrowsingTestKit } from '@/browsing/testing/BrowsingTestKit';
+import {
+  run,
+  startBrowsingTestKit,
+  wait,
+  waitUntil,
+  type BrowsingTestKit,
+} from '@/browsing/testing/BrowsingTestKit';
 
 let tabs: BrowsingTestKit;
 let store: AppStore;
@@ -42,6 +48,17 @@ const endReached = async (testID: string) => {
   });
 };
 const lastOverlay = () => navigation.getState().overlays.at(-1)!;
+/** Presses a list's filter or sort button once it is drawn, and waits for the sheet it opens. */
+async function openSheet(buttonTestID: string) {
+  await waitUntil(() => screen.queryByTestId(buttonTestID) !== null, buttonTestID);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(buttonTestID));
+  });
+  await waitUntil(
+    () => navigation.getState().overlays.some((overlay) => overlay.name === Ids.NAVIGATION_FILTER_CONTENT),
+    'the filter and sort sheet',
+  );
+}
 
 describe('the summaries list', () => {
   it('pages a portlet through to its end, one page per reach of the end while a fetch runs', async () => {
@@ -72,10 +89,7 @@ describe('the summaries list', () => {
     expect(screen.getByText('Summaries')).toBeTruthy();
     await endReached(TestIDConstant.SUMMARIES_LIST_ELEMENT);
     await settle();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(TestIDConstant.FILTER_SHOW_BUTTON));
-    });
-    await wait(30);
+    await openSheet(TestIDConstant.FILTER_SHOW_BUTTON);
     tabs.clearRequests();
     await act(async () => {
       (lastOverlay().passProps.onPressFilterButton as (query: string) => void)(
@@ -102,10 +116,7 @@ describe('the summaries list', () => {
 
   it('hands the sheet the kinds a list names by upper-case keys, with its own id', async () => {
     await push(Ids.NAVIGATION_SUMMARIES, { portletId: 7011, title: 'The whole catalogue' });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(TestIDConstant.SORT_SHOW_BUTTON));
-    });
-    await wait(30);
+    await openSheet(TestIDConstant.SORT_SHOW_BUTTON);
     expect(lastOverlay().passProps).toMatchObject({
       hasSort: true,
       portletId: 7011,
@@ -127,12 +138,14 @@ describe('the summaries list', () => {
     await act(async () => {
       fireEvent.press(screen.getAllByTestId(/^SUMMARY_ITEM_ELEMENT_\d+$/)[0]);
     });
-    await wait(50);
-    const summary = navigation.getState().root;
-    const pushed =
-      summary?.kind === 'bottomTabs' && summary.children[0].kind === 'stack'
-        ? summary.children[0].children.at(-1)
+    const top = () => {
+      const root = navigation.getState().root;
+      return root?.kind === 'bottomTabs' && root.children[0].kind === 'stack'
+        ? root.children[0].children.at(-1)
         : undefined;
+    };
+    await waitUntil(() => top()?.name === Ids.NAVIGATION_SUMMARY, 'the summary pushed');
+    const pushed = top();
     expect(pushed?.name).toBe(Ids.NAVIGATION_SUMMARY);
     expect(pushed?.passProps.attributes).toEqual({ si: 'team', st: 'PORTLET' });
   });
@@ -186,10 +199,13 @@ describe('the channels lists', () => {
       fireEvent.press(screen.getByText('Money Matters'));
     });
     await settle();
+    const followButton = (following: boolean) => `${TestIDConstant.CHANNEL_FOLLOW_BUTTON}_${following}`;
+    await waitUntil(() => screen.queryByTestId(followButton(true)) !== null, 'the channel followed');
     await act(async () => {
-      fireEvent.press(screen.getByTestId(`${TestIDConstant.CHANNEL_FOLLOW_BUTTON}_true`));
+      fireEvent.press(screen.getByTestId(followButton(true)));
     });
     await settle();
+    await waitUntil(() => screen.queryByTestId(followButton(false)) !== null, 'the channel unfollowed');
     expect(screen.getByTestId(`${TestIDConstant.CHANNEL_FOLLOW_BUTTON}_false`)).toBeTruthy();
     await run(() => navigation.pop(navigation.getComponentIds()[0]));
     expect(navigation.getComponentIds()[0]).toBe(listId);
@@ -225,10 +241,7 @@ describe('pull-to-refresh of a paged list with a filter', () => {
     '%s asks the service for page 0 again with the chosen filter, its spinner on until the answer',
     async (_label, name, portletId, path) => {
       await push(name, { portletId });
-      await act(async () => {
-        fireEvent.press(screen.getByTestId(TestIDConstant.FILTER_SHOW_BUTTON));
-      });
-      await wait(30);
+      await openSheet(TestIDConstant.FILTER_SHOW_BUTTON);
       const sheet = lastOverlay();
       await act(async () => {
         (sheet.passProps.onPressFilterButton as (query: string) => void)('audio=true&language=de');
@@ -243,7 +256,7 @@ describe('pull-to-refresh of a paged list with a filter', () => {
         list().props.refreshControl.props.onRefresh();
       });
       expect(list().props.refreshControl.props.refreshing).toBe(true);
-      await wait(500);
+      await waitUntil(() => !list().props.refreshControl.props.refreshing, 'the refreshed page');
       await settle();
       expect(list().props.refreshControl.props.refreshing).toBe(false);
       expect(queries(path)).toEqual([{ psize: '50', audio: 'true', language: 'de' }]);

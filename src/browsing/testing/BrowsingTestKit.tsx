@@ -45,6 +45,15 @@ export async function wait(ms = 30): Promise<void> {
   });
 }
 
+/** Lets real time pass inside act until the condition holds (what the screen shows, a call made). */
+export async function waitUntil(condition: () => boolean, what: string, timeoutMs = 20_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await wait(5);
+  }
+}
+
 /** Runs navigation operations and waits until their transitions are drawn. */
 export async function run<T>(operation: () => Promise<T> | T): Promise<T> {
   let result!: T;

@@ -28,21 +28,24 @@ afterEach(() => {
 const reads = (path = SUMMARY) => kit.control.requests({ path, method: 'GET' });
 const entryOf = async (path: string, useQuery = true) =>
   ApiCacheStore.getByPrimaryKey(await buildCacheKey(`${kit.service.url}${path}`, '', useQuery));
-const later = (seconds: number) => {
-  const now = Date.now();
-  jest.spyOn(Date, 'now').mockReturnValue(now + seconds * 1000);
+/** Moves the clock to `seconds` after `from` (by default now); a read's own time may lag behind it. */
+const later = (seconds: number, from = Date.now()) => {
+  jest.spyOn(Date, 'now').mockReturnValue(from + seconds * 1000);
 };
 
 describe('what is stored', () => {
   it('max-age=60: stored for 60 s, and the same read within them is answered without a transfer', async () => {
     kit.control.setCacheControl(SUMMARY, 'max-age=60');
+    // Seconds may pass on a loaded machine between the read and the checks: measure from before it.
+    const asked = Date.now();
+    const askedSecond = cacheNow();
     const first = await ApiClient.get(SUMMARY);
     const entry = await entryOf(SUMMARY);
-    expect(entry?.expirationDate).toBeGreaterThanOrEqual(cacheNow() + 59);
+    expect(entry?.expirationDate).toBeGreaterThanOrEqual(askedSecond + 60);
     expect(entry?.expirationDate).toBeLessThanOrEqual(cacheNow() + 60);
     expect(entry?.etag).toMatch(/^".+"$/);
 
-    later(59);
+    later(59, asked);
     await expect(ApiClient.get(SUMMARY)).resolves.toEqual(first);
     expect(reads()).toHaveLength(1);
   });

@@ -92,7 +92,7 @@ describe('the stored copy within its budget', () => {
     expect(Object.keys(lists(store).currentPages)).toHaveLength(201);
     expect(Object.keys(store.getState().entities.books).length).toBeGreaterThanOrEqual(200 * PAGE_SIZE);
     store.dispatch(SettingsActions.changeSettingSort({ key: 'RATING', text: 'sortByRating' }));
-    await until(() => storedSort(storage) === 'RATING', 'the sort order stored', 10_000);
+    await until(() => storedSort(storage) === 'RATING', 'the sort order stored');
     const text = storage.items.get(PERSIST_KEY) as string;
     expect(text.length).toBeLessThanOrEqual(PERSIST_BUDGET);
     expect(text.length).toBeGreaterThan(PERSIST_BUDGET * 0.9);
@@ -122,7 +122,7 @@ describe('the stored copy within its budget', () => {
 
     // A later settings change is stored too, within the budget.
     store.dispatch(SettingsActions.changeSettingSort({ key: 'POPULAR', text: 'sortByPopular' }));
-    await until(() => storedSort(storage) === 'POPULAR', 'the later sort order stored', 10_000);
+    await until(() => storedSort(storage) === 'POPULAR', 'the later sort order stored');
     expect((storage.items.get(PERSIST_KEY) as string).length).toBeLessThanOrEqual(PERSIST_BUDGET);
   });
 });

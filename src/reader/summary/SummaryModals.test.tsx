@@ -9,7 +9,13 @@ import { spinners, styleOf } from '@/ui/Components/testing/queries';
 import { Colors } from '@/ui/Themes';
 
 import { BooksActions } from '@/reader/state/books';
-import { run, startBrowsingTestKit, wait, type BrowsingTestKit } from '@/browsing/testing/BrowsingTestKit';
+import {
+  run,
+  startBrowsingTestKit,
+  wait,
+  waitUntil,
+  type BrowsingTestKit,
+} from '@/browsing/testing/BrowsingTestKit';
 
 import { withSectionIndexes } from './SummaryTableContentsScreen';
 
@@ -119,9 +125,10 @@ async function openSources() {
 
 describe('the sources modal', () => {
   it('loads the text each time: pending the first time, the text at once the next', async () => {
-    tabs.kit.api.control.fail({ path: sourcePath, kind: 'slow', delayMs: 200 });
+    // Long enough that the spinner is still up when a loaded machine has drawn the modal.
+    tabs.kit.api.control.fail({ path: sourcePath, kind: 'slow', delayMs: 3000 });
     await openSources();
-    await wait(30);
+    await waitUntil(() => spinners().length > 0 || screen.queryAllByText(/ by /).length > 0, 'the modal');
     expect(spinners().length).toBeGreaterThan(0);
     await tabs.kit.waitFor(store, () => screen.queryAllByText(/ by /).length > 0, 'the source text');
     await act(async () => {
@@ -164,8 +171,10 @@ describe('the sources modal', () => {
       'the summary',
     );
     const track = jest.spyOn(AnalyticsTracker, 'trackScreenView');
+    tabs.kit.api.control.fail({ path: sourcePath, kind: 'slow', delayMs: 3000 });
     await openSources();
-    await wait(30);
+    await waitUntil(() => track.mock.calls.length > 0, 'the page view');
+    expect(spinners().length).toBeGreaterThan(0);
     expect(track).toHaveBeenCalledWith('SUMMARY_SOURCE', {
       contentItemId: 9102,
       contentItemType: 'SUMMARY',

@@ -9,7 +9,13 @@ import { keyValueStorage } from '@/platform/key-value';
 import { navigation } from '@/platform/navigation';
 import { spinners } from '@/ui/Components/testing/queries';
 
-import { run, startBrowsingTestKit, wait, type BrowsingTestKit } from '@/browsing/testing/BrowsingTestKit';
+import {
+  run,
+  startBrowsingTestKit,
+  wait,
+  waitUntil,
+  type BrowsingTestKit,
+} from '@/browsing/testing/BrowsingTestKit';
 
 // The open section views take the theme and the size through the helper; here it only listens.
 jest.mock('@/reader/webview/SummaryWebViewHelper', () => ({
@@ -72,6 +78,13 @@ async function openDots(record: Record<string, unknown> = SUMMARY) {
   store.dispatch(bringEntities({ books: { [String(record.contentItemId)]: record } }));
   await run(() => AppNavigator.showBookDots({ contentItemId: record.contentItemId }));
   await wait(SLIDE_MS);
+  // The sheet asks for the customer's channels as it opens; a loaded machine answers late.
+  await waitUntil(
+    () =>
+      screen.queryByTestId(TestIDConstant.BOOK_DOTS_MODAL_ELEMENT) !== null &&
+      !PersonalChannelsSelectors.getPersonalChannels(store.getState()).isRequesting,
+    'the sheet and its channels',
+  );
 }
 
 // The tab page under the sheet may still show its own spinner on a slow machine.
@@ -158,7 +171,7 @@ describe('the "..." sheet', () => {
     await act(async () => {
       await navigation.handleBack();
     });
-    await wait(SLIDE_MS + 300);
+    await waitUntil(() => overlayOf(Ids.NAVIGATION_BOOK_DOTS) === undefined, 'the sheet to go');
     expect(overlayOf(Ids.NAVIGATION_BOOK_DOTS)).toBeUndefined();
     expect(stackDepth()).toBe(2);
     // Once the sheet is gone, back reaches the screen under it again.
@@ -170,6 +183,10 @@ describe('the "..." sheet', () => {
 async function openCustomize() {
   await run(() => AppNavigator.showCustomizeView({ contentItemId: 77 }));
   await wait(SLIDE_MS);
+  await waitUntil(
+    () => screen.queryByTestId(TestIDConstant.ACTION_SHEET_CANCEL_BUTTON) !== null,
+    'the customize sheet',
+  );
 }
 
 describe('the customize sheet', () => {
@@ -178,7 +195,7 @@ describe('the customize sheet', () => {
     await openCustomize();
     await press(screen.getByTestId(TestIDConstant.THEME_DARK_BUTTON));
     await tabs.kit.waitFor(store, (state) => state.theme.name === 'dark', 'the dark theme');
-    await wait(50);
+    await waitUntil(() => changeTheme.mock.calls.length > 0, 'the sections to hear of it');
     expect(changeTheme).toHaveBeenCalledWith('dark');
     expect(overlayOf(Ids.NAVIGATION_CUSTOMIZE_VIEW)?.options.layout?.backgroundColor).toBe('transparent');
     expect(screen.getByTestId(TestIDConstant.ACTION_SHEET_CANCEL_BUTTON)).toBeTruthy();
@@ -190,7 +207,7 @@ describe('the customize sheet', () => {
     await openCustomize();
     await fireEvent.press(screen.getByTestId(TestIDConstant.FONT_INSCREASE_ICON_BUTTON));
     await fireEvent.press(screen.getByTestId(TestIDConstant.FONT_INSCREASE_ICON_BUTTON));
-    await wait(50);
+    await waitUntil(() => changeFontSize.mock.calls.length >= 2, 'both sizes passed on');
     expect(await keyValueStorage.getItem(StorageConstant.FONT_SIZE_BOOK_TEXT_HTML)).toBe('22');
     expect(changeFontSize.mock.calls).toEqual([[21], [22]]);
   });
@@ -198,7 +215,7 @@ describe('the customize sheet', () => {
   it('"Cancel" slides it out and removes it', async () => {
     await openCustomize();
     await press(screen.getByTestId(TestIDConstant.ACTION_SHEET_CANCEL_BUTTON));
-    await wait(SLIDE_MS + 300);
+    await waitUntil(() => overlayOf(Ids.NAVIGATION_CUSTOMIZE_VIEW) === undefined, 'the sheet to go');
     expect(overlayOf(Ids.NAVIGATION_CUSTOMIZE_VIEW)).toBeUndefined();
   });
 });
@@ -221,6 +238,7 @@ describe.each([
     store.dispatch(bringEntities({ books: { '77': SUMMARY } }));
     const first = await run(show);
     await wait(SLIDE_MS);
+    await waitUntil(() => screen.queryByTestId(cancelTestID) !== null, 'the sheet');
     await press(screen.getByTestId(cancelTestID));
     // Slid out, its overlay not yet removed: the second sheet opens now.
     await wait(SLIDE_MS + 50);

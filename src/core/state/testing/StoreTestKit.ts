@@ -9,8 +9,11 @@ import { createRootStore } from '@/core/store/RootStore';
 import type { KeyValueStorage } from '@/platform/key-value';
 import { createFakeKeyValueStorage } from '@/platform/key-value/fake';
 
-/** Resolves once the condition holds; checks every few milliseconds, for up to five seconds. */
-export async function until(condition: () => boolean, what = 'condition', timeoutMs = 5000): Promise<void> {
+/**
+ * Resolves once the condition holds; checks every few milliseconds. The time-out is generous: on a
+ * loaded machine an answer over loopback can take seconds, and a passing test never waits it out.
+ */
+export async function until(condition: () => boolean, what = 'condition', timeoutMs = 20_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);

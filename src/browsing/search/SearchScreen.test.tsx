@@ -7,7 +7,13 @@ import { navigation } from '@/platform/navigation';
 
 import { glyphOf } from '@/ui/Components/testing/queries';
 
-import { run, startBrowsingTestKit, wait, type BrowsingTestKit } from '@/browsing/testing/BrowsingTestKit';
+import {
+  run,
+  startBrowsingTestKit,
+  wait,
+  waitUntil,
+  type BrowsingTestKit,
+} from '@/browsing/testing/BrowsingTestKit';
 
 const SEARCH_TAB = 2;
 const SEARCH = APIConstant.Search.Query;
@@ -23,6 +29,7 @@ const searches = () => tabs.requests(SEARCH).map((request) => request.query.quer
 const recent = (store: AppStore) => store.getState().search.recent.map((item) => item.key);
 const bar = () => screen.getByTestId(SEARCH_BAR_ELEMENT);
 const barText = () => bar().props.value as string;
+const shownResults = () => screen.queryAllByTestId(TestIDConstant.SEARCH_RESULT_SUMMARY_ELEMENT).length;
 
 async function act_(operation: () => void, ms = 60) {
   await act(async () => operation());
@@ -71,7 +78,7 @@ describe('the Search tab', () => {
     await type('teams');
     expect(searches()).toEqual(['tea', 'team', 'teams']);
     await tabs.kit.settled(store);
-    await wait(50);
+    await waitUntil(() => shownResults() > 0, 'the live results');
     expect(screen.getAllByTestId(TestIDConstant.SEARCH_RESULT_SUMMARY_ELEMENT)).toHaveLength(10);
     expect(screen.getAllByTestId(TestIDConstant.SEARCH_RESULT_CHANNEL_ELEMENT)).toHaveLength(1);
     // Shorter again: the results stay.
@@ -109,7 +116,7 @@ describe('the Search tab', () => {
     expect(recent(store)).toEqual(['markets']);
     expect(barText()).toBe('markets');
     await tabs.kit.settled(store);
-    await wait(50);
+    await waitUntil(() => screen.queryByText('Markets Abroad') !== null, 'the results');
     expect(screen.getByText('Markets Abroad')).toBeTruthy();
 
     await tap(screen.getByText('Cancel'));
@@ -151,7 +158,7 @@ describe('the Search tab', () => {
     await type('tea ');
     await type('te');
     await run(() => fireEvent.press(screen.getByTestId(`${TestIDConstant.SEARCH_VIEW_ALL_BUTTON}_Channels`)));
-    await wait(100);
+    await waitUntil(() => searchStack().length > 1, 'the list pushed');
     const pushed = searchStack().at(-1);
     expect(pushed?.name).toBe(Ids.NAVIGATION_CHANNELS);
     expect(pushed?.passProps).toMatchObject({
@@ -177,7 +184,7 @@ describe('the Search tab', () => {
     await focus();
     await type('habits');
     await tabs.kit.settled(store);
-    await wait(50);
+    await waitUntil(() => screen.queryByText('down') !== null, 'the failure');
     expect(screen.getByText('down')).toBeTruthy();
 
     await act_(() => store.dispatch(MonitorNetworkActions.networkChanged(false)));
@@ -186,7 +193,7 @@ describe('the Search tab', () => {
 
     await tap(screen.getByText(glyphOf('simple-line-icon', 'reload')), 60);
     await tabs.kit.settled(store);
-    await wait(50);
+    await waitUntil(() => shownResults() > 0, 'the results of the retry');
     expect(searches()).toEqual(['habits', 'habits']);
     expect(screen.queryByText('down')).toBeNull();
     expect(screen.getAllByTestId(TestIDConstant.SEARCH_RESULT_SUMMARY_ELEMENT).length).toBeGreaterThan(0);

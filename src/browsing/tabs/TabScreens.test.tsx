@@ -5,7 +5,13 @@ import { ContainerIdConstant as Ids, TestIDConstant } from '@/foundation/constan
 import { navigation } from '@/platform/navigation';
 import type { createFakeIncomingLinks } from '@/platform/incoming-links/fake';
 
-import { run, startBrowsingTestKit, wait, type BrowsingTestKit } from '@/browsing/testing/BrowsingTestKit';
+import {
+  run,
+  startBrowsingTestKit,
+  wait,
+  waitUntil,
+  type BrowsingTestKit,
+} from '@/browsing/testing/BrowsingTestKit';
 
 jest.mock('@/platform/incoming-links', () => ({
   incomingLinks: jest.requireActual('@/platform/incoming-links/fake').createFakeIncomingLinks(),
@@ -62,13 +68,14 @@ describe('the tab pages', () => {
     expect(tabs.requests('/portlets/mylibrary')).toHaveLength(0);
 
     await tabs.tapTab(EXPLORE);
+    await waitUntil(() => tabs.requests('/portlets/explore').length > 0, 'the Explore page asked for');
     await wait(100);
     expect(tabs.requests('/portlets/explore')).toHaveLength(1);
     expect(screen.getByTestId(`${TestIDConstant.HEADER_TITLE_ELEMENT}_explore`)).toBeTruthy();
 
     tabs.clearRequests();
     await tabs.tapTab(LIBRARY);
-    await wait(100);
+    await waitUntil(() => tabs.requests('/portlets/mylibrary').length > 0, 'the library page asked for');
     const order = tabs.kit.api.control.requests().map((request) => request.path);
     const queue = order.indexOf('/api/mapp/v8.1.4/audioqueue');
     const page = order.indexOf('/api/mapp/v8.1.4/portlets/mylibrary');
@@ -112,7 +119,7 @@ describe('the tab pages', () => {
       scroll().props.refreshControl.props.onRefresh();
     });
     expect(scroll().props.refreshControl.props.refreshing).toBe(true);
-    await wait(600);
+    await waitUntil(() => !scroll().props.refreshControl.props.refreshing, 'the spinner to end');
     // The pull went to the service though the cached page is fresh.
     expect(tabs.requests('/portlets/startpage')).toHaveLength(2);
     expect(scroll().props.refreshControl.props.refreshing).toBe(false);
@@ -137,6 +144,7 @@ describe('a tap on the selected tab', () => {
       at(ms);
       await tabs.tapTab(HOME);
     }
+    await waitUntil(() => tabs.requests('/portlets/startpage').length > 1, 'the reload');
     await wait(100);
     expect(tabs.requests('/portlets/startpage')).toHaveLength(2);
   });
@@ -161,6 +169,7 @@ describe('a tap on the selected tab', () => {
     await tabs.tapTab(HOME);
     at(1100);
     await tabs.tapTab(HOME);
+    await waitUntil(() => tabs.requests('/portlets/startpage').length > 1, 'the reload');
     await wait(100);
     expect(tabs.requests('/portlets/startpage')).toHaveLength(2);
   });
@@ -187,7 +196,7 @@ describe('links', () => {
     await act(async () => {
       links.send('lumenoapp://summaries/9101');
     });
-    await wait(50);
+    await waitUntil(() => stackNames(HOME).length > 1, 'the linked summary');
     expect(stackNames(HOME)).toEqual([Ids.NAVIGATION_HOME, Ids.NAVIGATION_SUMMARY]);
     expect(DeepLinkHelper.componentId).toBe(tabs.tabRootId(HOME));
   });

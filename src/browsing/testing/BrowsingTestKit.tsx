@@ -47,9 +47,10 @@ export async function wait(ms = 30): Promise<void> {
 
 /** Lets real time pass inside act until the condition holds (what the screen shows, a call made). */
 export async function waitUntil(condition: () => boolean, what: string, timeoutMs = 20_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
+  // Read off the monotonic clock: tests move Date.now about.
+  const deadline = performance.now() + timeoutMs;
   while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    if (performance.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
     await wait(5);
   }
 }

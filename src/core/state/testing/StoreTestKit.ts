@@ -14,9 +14,10 @@ import { createFakeKeyValueStorage } from '@/platform/key-value/fake';
  * loaded machine an answer over loopback can take seconds, and a passing test never waits it out.
  */
 export async function until(condition: () => boolean, what = 'condition', timeoutMs = 20_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
+  // Read off the monotonic clock: tests move Date.now about.
+  const deadline = performance.now() + timeoutMs;
   while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    if (performance.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 2));
   }
 }

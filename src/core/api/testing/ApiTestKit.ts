@@ -36,13 +36,20 @@ export function createConnectionStore(isConnected = true) {
   return store;
 }
 
-/** Resolves once the condition holds, checking on every turn of the event loop (fake timers allowed). */
-export async function until(condition: () => boolean, what = 'condition', turns = 5000): Promise<void> {
-  for (let i = 0; i < turns; i++) {
-    if (condition()) return;
+// Taken before any test fakes or mocks the clock, so waits below keep to real time.
+const realNow = Date.now;
+
+/**
+ * Resolves once the condition holds, checking on every turn of the event loop (fake timers allowed,
+ * as long as they leave setImmediate real). Bounded by real time, not by a count of turns: a loaded
+ * machine turns the loop many times while an answer over loopback is still on its way.
+ */
+export async function until(condition: () => boolean, what = 'condition', timeoutMs = 20_000): Promise<void> {
+  const deadline = realNow() + timeoutMs;
+  while (!condition()) {
+    if (realNow() > deadline) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setImmediate(resolve));
   }
-  throw new Error(`Timed out waiting for ${what}`);
 }
 
 export interface ApiTestKit {

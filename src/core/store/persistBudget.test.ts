@@ -42,8 +42,10 @@ const firstIdOf = (portletId: number) => 100_000 + portletId * PAGE_SIZE;
  * at a time, so that no request waits long behind the others.
  */
 async function loadLists(store: AppStore, portletIds: number[]) {
-  for (let at = 0; at < portletIds.length; at += 25) {
-    for (const portletId of portletIds.slice(at, at + 25)) {
+  // Each read gives up after its own time-out: on a loaded machine 25 large answers at once can take
+  // longer than that, so ten go at a time.
+  for (let at = 0; at < portletIds.length; at += 10) {
+    for (const portletId of portletIds.slice(at, at + 10)) {
       const items = Array.from({ length: PAGE_SIZE }, (_, i) => summary(firstIdOf(portletId) + i));
       kit.api.control.fail({
         path: `${APIConstant.Portlets.Portlet}${portletId}`,

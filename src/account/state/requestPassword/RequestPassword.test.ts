@@ -79,9 +79,10 @@ describe('the password mail request', () => {
     const started = Date.now();
     await request(store, 'ada.reader@lumeno.example');
     if (fault.kind === 'slow') {
-      const waited = Date.now() - started;
-      expect(waited).toBeGreaterThanOrEqual(2900);
-      expect(waited).toBeLessThan(4500);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
+      // It gave up before the answer came: the service has not answered yet. (A bound in wall-clock
+      // milliseconds would fail on a loaded machine whose timers run late.)
+      expect(kit.api.control.requests({ path: RESET })[0]?.status).toBeUndefined();
     }
     expect(fieldError(store)).toBe(text);
     expect(store.getState().requestPassword).toEqual({
@@ -96,7 +97,6 @@ describe('the password mail request', () => {
       await until(
         () => kit.api.control.requests({ path: RESET })[0]?.status !== undefined,
         'the late answer',
-        4000,
       );
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(store.getState().requestPassword.showConfirmPassword).toBe(false);

@@ -14,7 +14,8 @@ beforeAll(async () => {
 });
 afterAll(() => kit.close());
 
-const SLOW_MS = 300;
+// Long enough that the reset is always sent before the answer, even on a loaded machine.
+const SLOW_MS = 1500;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**

@@ -7,7 +7,13 @@ import { APIConstant, ContainerIdConstant as Ids, TestIDConstant } from '@/found
 import { navigation } from '@/platform/navigation';
 import { spinners } from '@/ui/Components/testing/queries';
 
-import { run, startBrowsingTestKit, wait, type BrowsingTestKit } from '@/browsing/testing/BrowsingTestKit';
+import {
+  run,
+  startBrowsingTestKit,
+  wait,
+  waitUntil,
+  type BrowsingTestKit,
+} from '@/browsing/testing/BrowsingTestKit';
 
 let tabs: BrowsingTestKit;
 let store: AppStore;
@@ -122,11 +128,13 @@ describe('the composer', () => {
   });
 
   it('dims itself while the post runs', async () => {
-    tabs.kit.api.control.fail({ path, method: 'POST', kind: 'slow', delayMs: 400 });
+    // Slow enough that the dimmed composer is still there when a loaded machine looks, yet within
+    // the time a post may take.
+    tabs.kit.api.control.fail({ path, method: 'POST', kind: 'slow', delayMs: 1500 });
     await openComposer();
     await type('Slow one');
     await press(publishButton());
-    await wait(50);
+    await waitUntil(() => spinners().length > 0 || !composerShown(), 'the post to start');
     expect(screen.getAllByTestId(TestIDConstant.SUMMARY_COMMENT_PUBLISH_BUTTON)).toHaveLength(1);
     expect(isDisabled()).toBe(true);
     expect(spinners().length).toBeGreaterThan(0);

@@ -64,7 +64,8 @@ describe('the queue in the store', () => {
   it('an answer to a request made before a store reset is not filed', async () => {
     const store = await kit.newStore();
     const path = APIConstant.AudioQueue;
-    kit.api.control.fail({ path, kind: 'slow', delayMs: 200 });
+    // Slow enough that the reset always comes before the answer, even on a loaded machine.
+    kit.api.control.fail({ path, kind: 'slow', delayMs: 1500 });
     store.dispatch(AudioActions.getQueue());
     await kit.waitFor(store, () => kit.api.control.requests({ path }).length === 1);
     store.dispatch({ type: 'RESET_STORE' });

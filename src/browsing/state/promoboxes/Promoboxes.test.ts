@@ -41,7 +41,8 @@ describe('the promo boxes', () => {
 
   it('an answer to a request made before a store reset is not filed', async () => {
     const store = await kit.newStore();
-    kit.api.control.fail({ path: PATH, kind: 'slow', delayMs: 200 });
+    // Slow enough that the reset always comes before the answer, even on a loaded machine.
+    kit.api.control.fail({ path: PATH, kind: 'slow', delayMs: 1500 });
     store.dispatch(PromoboxesActions.getPromoboxes());
     await kit.waitFor(store, () => kit.api.control.requests({ path: PATH }).length === 1);
     store.dispatch({ type: 'RESET_STORE' });

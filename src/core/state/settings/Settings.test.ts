@@ -76,7 +76,8 @@ describe('loading', () => {
 
   it('a second load while the first is under way leaves only the second result', async () => {
     const store = await kit.newStore();
-    kit.api.control.fail({ path: APIConstant.Settings, kind: 'slow', delayMs: 150 });
+    // Slow enough that the second load always goes out while the first is still under way.
+    kit.api.control.fail({ path: APIConstant.Settings, kind: 'slow', delayMs: 1500 });
     const snapshots = new Set<unknown>();
     const unsubscribe = store.subscribe(() => {
       if (store.getState().settings.global) snapshots.add(store.getState().settings.global);
@@ -85,6 +86,11 @@ describe('loading', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     store.dispatch(SettingsActions.getSettings());
     await kit.waitFor(store, (state) => state.settings.global !== undefined, 'the second load');
+    await kit.waitFor(
+      store,
+      () => kit.api.control.requests({ path: APIConstant.Settings }).every((r) => r.status !== undefined),
+      'the first answer',
+    );
     await new Promise((resolve) => setTimeout(resolve, 250));
     unsubscribe();
     expect(snapshots.size).toBe(1);

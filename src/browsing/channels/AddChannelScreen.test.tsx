@@ -5,7 +5,13 @@ import { ToastService } from '@/core/services/toast';
 import { ContainerIdConstant as Ids, TestIDConstant } from '@/foundation/constants';
 import { navigation } from '@/platform/navigation';
 
-import { run, startBrowsingTestKit, wait, type BrowsingTestKit } from '@/browsing/testing/BrowsingTestKit';
+import {
+  run,
+  startBrowsingTestKit,
+  wait,
+  waitUntil,
+  type BrowsingTestKit,
+} from '@/browsing/testing/BrowsingTestKit';
 
 let tabs: BrowsingTestKit;
 const CHANNELS = '/channels';
@@ -60,11 +66,18 @@ describe('the create-channel modal', () => {
     expect(isDisabled()).toBe(true);
     await type('   ');
     expect(isDisabled()).toBe(false);
+    // The answer waits a while, so the button is still there, disabled, when a loaded machine looks.
+    tabs.kit.api.control.fail({
+      path: `/api/mapp/v8.1.4${CHANNELS}`,
+      method: 'POST',
+      kind: 'late',
+      delayMs: 1000,
+    });
     await act(async () => {
       fireEvent.press(createButton());
     });
     expect(isDisabled()).toBe(true);
-    await wait(1200);
+    await waitUntil(() => toasts.length > 0 && !modalShown(), 'the channel created');
     expect(posted()).toEqual([{ title: '   ' }]);
     expect(modalShown()).toBe(false);
     expect(toasts).toEqual(['Channel created successfully']);
@@ -76,7 +89,7 @@ describe('the create-channel modal', () => {
     await act(async () => {
       fireEvent(titleField(), 'submitEditing');
     });
-    await wait(1200);
+    await waitUntil(() => toasts.length > 0 && !modalShown(), 'the channel created and filled');
     expect(posted()).toEqual([{ title: 'Train reads' }]);
     expect(tabs.requests('/channels/8201/items', 'POST').map((request) => JSON.parse(request.body))).toEqual([
       { channelId: 8201, contentItemId: 9104, contentItemType: 'SUMMARY' },
@@ -97,7 +110,8 @@ describe('the create-channel modal', () => {
     await act(async () => {
       fireEvent.press(createButton());
     });
-    await wait(300);
+    await waitUntil(() => failures.mock.calls.length > 0, 'the failure');
+    await wait(100);
     expect(failures).toHaveBeenCalledTimes(1);
     expect(modalShown()).toBe(true);
     expect(titleField().props.value).toBe('Train reads');
@@ -125,16 +139,17 @@ describe('the create-channel modal', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(TestIDConstant.CLOSE_BUTTON));
     });
-    await wait(600);
+    await waitUntil(() => !modalShown(), 'the modal to close');
     expect(modalShown()).toBe(false);
 
     await run(() => AppNavigator.showAddToChannel());
+    await waitUntil(() => screen.queryByTestId(TestIDConstant.CHANNEL_TITLE_ELEMENT) !== null, 'the modal');
     await wait(400);
     expect(titleField().props.value).toBe('');
     await act(async () => {
       await navigation.handleBack();
     });
-    await wait(600);
+    await waitUntil(() => !modalShown(), 'the modal to close');
     expect(modalShown()).toBe(false);
     expect(posted()).toEqual([]);
   });

@@ -70,16 +70,22 @@ export async function until(what: string, check: () => Promise<boolean> | boolea
   throw new Error(`Timed out waiting for ${what}`);
 }
 
+/**
+ * How long a start of the app may take: a loaded machine (CI beside other work) can take many times
+ * the usual second or two to load, parse and start the bundle. A ceiling, never a wait.
+ */
+export const START_TIMEOUT_MS = 60_000;
+
 /** Opens the app and waits for its start screen and the developer hooks. */
 export async function launch(page: Page, appUrl: string) {
   await page.goto(appUrl);
-  await page.getByTestId('INIT_SCREEN').waitFor({ timeout: 20_000 });
-  await page.waitForFunction(devHooksReady, undefined, { timeout: 10_000 });
+  await page.getByTestId('INIT_SCREEN').waitFor({ timeout: START_TIMEOUT_MS });
+  await page.waitForFunction(devHooksReady, undefined, { timeout: START_TIMEOUT_MS });
 }
 
 /** Waits until the start-up sequence has set its own root, so a root set by a test is not replaced. */
 export async function startupDone(page: Page) {
-  await page.getByTestId('INIT_SCREEN').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId('INIT_SCREEN').waitFor({ state: 'detached', timeout: START_TIMEOUT_MS });
 }
 
 /**
@@ -251,8 +257,8 @@ export async function startWithStoredTokens(
   await launch(page, appUrl);
   await storeTokens(page, service.control.signIn(FIXTURE_READER.username));
   await page.goto(`${appUrl.replace(/\/$/, '')}${path}`);
-  await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: 20_000 });
-  await page.waitForFunction(devHooksReady, undefined, { timeout: 10_000 });
+  await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: START_TIMEOUT_MS });
+  await page.waitForFunction(devHooksReady, undefined, { timeout: START_TIMEOUT_MS });
 }
 
 /** Sets the theme through the store (the tab pages have no theme buttons) and waits for its background. */

@@ -9,6 +9,7 @@ import {
   launch,
   startupDone,
   storeTokens,
+  START_TIMEOUT_MS,
 } from '../harness';
 
 /** The signed-in start: the reader's tokens stored (the tab pages load from the service), then the tabs. */
@@ -18,7 +19,7 @@ async function showTabs(page: Page, service: E2EContext['service']) {
   await page.evaluate(async () => {
     await (window as AppWindow).__lumenoDev.startAuthenticatedApp();
   });
-  await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: 10_000 });
+  await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: START_TIMEOUT_MS });
 }
 
 const TABS = [

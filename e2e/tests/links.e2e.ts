@@ -12,6 +12,7 @@ import {
   type E2EContext,
   type E2ETest,
   until,
+  START_TIMEOUT_MS,
 } from '../harness';
 import { API } from '../service/settings';
 
@@ -68,7 +69,7 @@ async function signedIn({ page, appUrl, service }: E2EContext) {
   await launch(page, appUrl);
   await storeTokens(page, service.control.signIn(FIXTURE_READER.username));
   await page.reload();
-  await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: 20_000 });
+  await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: START_TIMEOUT_MS });
   await until('the tabs root', async () => (await shown(page)).root === 'bottomTabs');
 }
 

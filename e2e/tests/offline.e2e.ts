@@ -10,6 +10,7 @@ import {
   type E2EContext,
   type E2ETest,
   THEMES,
+  START_TIMEOUT_MS,
 } from '../harness';
 import { API } from '../service/settings';
 
@@ -143,7 +144,7 @@ export const tests: E2ETest[] = [
       // Offline, the page loads again from the kept build and Home from the kept answers.
       await setOffline(ctx, true);
       await page.reload();
-      await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: 30_000 });
+      await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: START_TIMEOUT_MS });
       const again = downloadBox(page, 'New this week');
       await again.waitFor({ timeout: 20_000 });
       await until('Downloaded after the offline reload', () => shows(again, 'Downloaded'));

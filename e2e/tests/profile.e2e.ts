@@ -9,6 +9,7 @@ import {
   setTheme,
   startWithStoredTokens,
   THEME_BUTTONS,
+  START_TIMEOUT_MS,
 } from '../harness';
 import { API } from '../service/settings';
 
@@ -125,7 +126,7 @@ export const tests: E2ETest[] = [
       await until('Done enabled', () => page.getByTestId('navBarButtonDone').isEnabled());
       await page.getByTestId('navBarButtonDone').click();
       await page.getByTestId('LANGUAGE_de').waitFor({ state: 'detached', timeout: 10_000 });
-      await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: 10_000 });
+      await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: START_TIMEOUT_MS });
       const lang = await page.evaluate(
         () => (window as AppWindow).__lumenoDev.store.getState().locale.currentLocale,
       );

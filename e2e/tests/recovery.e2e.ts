@@ -10,6 +10,7 @@ import {
   storeTokens,
   type AppWindow,
   type E2ETest,
+  START_TIMEOUT_MS,
 } from '../harness';
 
 /** Slices as something other than this release might have left them: none of the kinds they start as. */
@@ -77,7 +78,7 @@ export const tests: E2ETest[] = [
       await storeTokens(page, service.control.signIn(FIXTURE_READER.username));
       await storeStateForNextLoad(page, WRONG_KINDS);
       await page.reload();
-      await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: 20_000 });
+      await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: START_TIMEOUT_MS });
       expect((await rootName(page)) === 'bottomTabs', `the root is ${await rootName(page)}`);
       await themeIsTheStartOne(page);
       const settings = await appState<{ sorting?: { selectedValue?: string } }>(page, 'settings');

@@ -10,6 +10,7 @@ import {
   FIXTURE_READER,
   launch,
   startupDone,
+  START_TIMEOUT_MS,
 } from '../harness';
 import { customers } from '../service/fixtures/customers';
 import { API } from '../service/settings';
@@ -113,7 +114,7 @@ export const tests: E2ETest[] = [
       await page.waitForTimeout(400);
       await inThemes(page, screenshot, 'signin-warmup-notification');
       await page.getByTestId('SKIP_BUTTON').click();
-      await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: 15_000 });
+      await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: START_TIMEOUT_MS });
       expect((await appState<boolean>(page, 'notification.isSkipNow')) === true, 'the skip is kept');
       expect(
         (await page.evaluate(() => (window as AppWindow).__lumenoApi.TokenService.getCustomerId())) ===
@@ -176,7 +177,7 @@ export const tests: E2ETest[] = [
       );
       await page.waitForTimeout(350);
       await page.getByTestId('SKIP_BUTTON').click();
-      await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: 15_000 });
+      await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: START_TIMEOUT_MS });
       const errors = appErrors(consoleErrors);
       expect(errors.length === 0, `console errors: ${errors.join('\n')}`);
     },

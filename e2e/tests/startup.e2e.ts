@@ -9,6 +9,7 @@ import {
   type AppWindow,
   type E2EContext,
   type E2ETest,
+  START_TIMEOUT_MS,
 } from '../harness';
 import { API } from '../service/settings';
 
@@ -63,7 +64,7 @@ export const tests: E2ETest[] = [
       service.control.reset();
       await prepare(page, 'pt-BR');
       await page.goto(appUrl);
-      await page.getByTestId('INIT_SCREEN').waitFor({ timeout: 20_000 });
+      await page.getByTestId('INIT_SCREEN').waitFor({ timeout: START_TIMEOUT_MS });
       await waitForRoot(page, 'navigation.WelcomeScreen');
       await screenshot('startup-welcome');
 
@@ -111,7 +112,7 @@ export const tests: E2ETest[] = [
 
       service.control.clearRequests();
       await page.reload();
-      await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: 20_000 });
+      await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: START_TIMEOUT_MS });
       expect((await rootName(page)) === 'bottomTabs', 'the tabs are the root');
       await screenshot('startup-tabs');
       const [init] = service.control.requests({ path: INIT });

@@ -1,4 +1,4 @@
-import { type AppWindow, type E2ETest, expect, launch, startupDone } from '../harness';
+import { type AppWindow, type E2ETest, expect, launch, startupDone, START_TIMEOUT_MS } from '../harness';
 
 const LANGUAGES = ['de', 'en', 'es', 'fr', 'pt', 'ru', 'zh'] as const;
 const TABS = [
@@ -25,7 +25,7 @@ export const tests: E2ETest[] = [
           }
           await dev.startAuthenticatedApp();
         }, language);
-        await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: 10_000 });
+        await page.getByTestId('HOME_TAB_ELEMENT').waitFor({ timeout: START_TIMEOUT_MS });
         expect(
           (await page.evaluate(() => document.documentElement.lang)) === language,
           `the page's language follows the display language ${language}`,

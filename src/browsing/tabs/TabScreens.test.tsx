@@ -112,7 +112,7 @@ describe('the tab pages', () => {
       path: '/api/mapp/v8.1.4/portlets/startpage',
       kind: 'status',
       status: 503,
-      delayMs: 400,
+      delayMs: 2000,
     });
     const scroll = () => screen.getByTestId(TestIDConstant.SCROLLVIEW_ELEMENT);
     await act(async () => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expect, startWithStoredTokens, type E2ETest, visible } from '../harness';
+import { expect, startWithStoredTokens, type E2EContext, type E2ETest, visible } from '../harness';
 
 // Where things land on screen: the faults here only show in a real layout engine.
 
@@ -24,6 +24,13 @@ async function expectAtRightEdge(page: Page, label: string, end: Box, slack: num
     width - end.right <= slack,
     `${label} ends ${(width - end.right).toFixed(1)} px short of the right edge`,
   );
+}
+
+/** The reader on a summary with audio, comments and an author's section, opened from Home. */
+async function openQuietLedger(ctx: E2EContext) {
+  await startWithStoredTokens(ctx);
+  await visible(ctx.page, 'PORTLET_TITLE_ELEMENT_New this week').waitFor({ timeout: 15_000 });
+  await ctx.page.getByText('The Quiet Ledger', { exact: true }).locator('visible=true').first().click();
 }
 
 export const tests: E2ETest[] = [
@@ -89,12 +96,35 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'layout: the reader\'s comment and "..." sheets keep their buttons at the right end',
+    async run(ctx) {
+      const { page } = ctx;
+      await openQuietLedger(ctx);
+      await visible(page, 'SUMMARY_OPTIONS_ICON_BUTTON').click();
+      const heading = page.getByText('Add to a channel', { exact: true }).locator('visible=true').first();
+      await heading.waitFor({ timeout: 10_000 });
+      // The sheet stands 20 from the window's edges; the add button is the heading's right neighbour.
+      const plus = await box(heading.locator('xpath=following-sibling::*[1]//*[not(*)]').last());
+      await expectAtRightEdge(page, 'the add button', plus, 40);
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(800);
+
+      await visible(page, 'SUMMARY_WRITEACOMMENT_ELEMENT').click();
+      const publish = visible(page, 'SUMMARY_COMMENT_PUBLISH_BUTTON');
+      await publish.waitFor({ timeout: 10_000 });
+      await expectAtRightEdge(
+        page,
+        '"Publish"',
+        await box(publish.getByText('Publish', { exact: true })),
+        30,
+      );
+    },
+  },
+  {
     name: "layout: the like, share and source buttons under the author's text stand apart",
     async run(ctx) {
       const { page } = ctx;
-      await startWithStoredTokens(ctx);
-      await visible(page, 'PORTLET_TITLE_ELEMENT_New this week').waitFor({ timeout: 15_000 });
-      await page.getByText('The Quiet Ledger', { exact: true }).locator('visible=true').first().click();
+      await openQuietLedger(ctx);
       const like = visible(page, 'SUMMARY_LIKE_ICON_BUTTON_false_41');
       await like.waitFor({ timeout: 15_000 });
       const share = like.locator('xpath=following-sibling::*[1]');

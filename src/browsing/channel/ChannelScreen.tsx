@@ -349,6 +349,7 @@ function Channel({ componentId, channelId, uniqueChannelName, listType }: Props 
                 <Button
                   clear
                   text={translate('actionDone')}
+                  buttonStyle={styles.doneButton}
                   testID={TestIDConstant.CHANNEL_EDITMODE_DONE_BUTTON}
                   onPress={() => setShowDeleteButton(false)}
                 />
@@ -385,6 +386,8 @@ function Channel({ componentId, channelId, uniqueChannelName, listType }: Props 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The kit's buttons are 240 wide; in the top bar that pushed the share icon to the middle.
+  doneButton: { minWidth: 0, paddingHorizontal: 8 },
   refreshing: { marginVertical: 10 },
   block: { paddingHorizontal: 15, paddingTop: 15 },
   emptySpinner: { marginVertical: 40 },

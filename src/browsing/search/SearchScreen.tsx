@@ -466,6 +466,7 @@ function ResultSection({
           clear
           text={translate('actionViewAll')}
           textStyle={styles.viewAll}
+          buttonStyle={styles.viewAllButton}
           testID={testIdWith(TestIDConstant.SEARCH_VIEW_ALL_BUTTON, title)}
           onPress={() => onPressViewAll(section)}
         />
@@ -527,6 +528,8 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { flex: 1 },
   viewAll: { fontSize: 15 },
+  // Without this the kit's 240-point button leaves "View all" floating mid-row.
+  viewAllButton: { minWidth: 0, paddingHorizontal: 0 },
   band: { height: 15, marginTop: 30 },
   rowSeparator: { marginHorizontal: 15 },
 });

@@ -119,6 +119,7 @@ function Composer({
           clear
           testID={TestIDConstant.SUMMARY_COMMENT_PUBLISH_BUTTON}
           text={translate(replying ? 'actionReply' : 'actionPublish')}
+          buttonStyle={styles.publish}
           disabled={invalid || pristine || submitting}
           onPress={publish}
         />
@@ -197,6 +198,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingRight: 10,
   },
+  // Sized to its text, so it sits at the header's right end rather than mid-row.
+  publish: { minWidth: 0 },
   content: { paddingHorizontal: 15, paddingBottom: 120 },
   card: {
     borderWidth: StyleSheet.hairlineWidth * 2,

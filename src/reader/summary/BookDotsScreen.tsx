@@ -124,6 +124,7 @@ export function BookDotsScreen({
           <Button
             clear
             accessibilityLabel={translate('actionChannelAdd').trim()}
+            buttonStyle={styles.plus}
             icon={<Icon name="plus" size={20} color={Colors.primary} />}
             onPress={createChannel}
           />
@@ -170,6 +171,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   headingText: { fontSize: 15 },
+  // Sized to its icon: the kit's 240-point button squeezed the heading onto two lines.
+  plus: { minWidth: 0 },
   strip: { padding: 15 },
   tile: { width: TILE.width, marginRight: 15 },
   cover: { width: TILE.width, height: TILE.height },

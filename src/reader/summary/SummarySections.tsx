@@ -249,7 +249,14 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.lightGrey,
   },
   notifyText: { fontSize: 18, flex: 1, marginRight: 15 },
-  authorRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 15 },
+  // The gap keeps the labels "Share" and "Get the book" from running into one another.
+  authorRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    columnGap: 20,
+    paddingVertical: 15,
+  },
   introWrapper: { width: '100%', maxWidth: Metrics.summaryContainer + 30, alignSelf: 'center' },
   introClosed: { paddingBottom: 20 },
   more: { marginLeft: 15 },

@@ -31,6 +31,7 @@ export function SettingContentAudio({ text, selected, toggleSettingAudio, theme 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  // Stretched so the switch sits at the far end even where the parent packs rows to the start.
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingVertical: 10 },
   text: { flex: 1 },
 });

@@ -42,7 +42,15 @@ async function sectionFrames(page: Page, count: number): Promise<Frame[]> {
     { selector: READER, count },
     { timeout: 20_000 },
   );
-  return page.frames().filter((frame) => frame !== page.mainFrame());
+  // Only the reader's own frames: the page keeps other frames of its own (a hidden empty one).
+  const frames: Frame[] = [];
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame()) continue;
+    const element = await frame.frameElement();
+    if (await element.evaluate((node, selector) => (node as Element).closest(selector) !== null, READER))
+      frames.push(frame);
+  }
+  return frames;
 }
 
 async function scrollPage(page: Page, fraction: number) {

@@ -1,6 +1,8 @@
 import { laterScreen } from '@/core/navigation/laterScreen';
 import type { EntityTableReducer, FeatureModule } from '@/core/store/FeatureModule';
 import { ContainerIdConstant as Ids } from '@/foundation/constants';
+import { navigation } from '@/platform/navigation';
+import { prepareWebViews } from '@/platform/webview';
 
 import { SUMMARY_SCREEN_OPTIONS } from './screenOptions';
 
@@ -14,6 +16,14 @@ import { SHEET_OPTIONS } from './summary/sheetOptions';
 
 /** The comments unit whole: its reducer and watchers with its actions and selector. */
 export const CommentsUnit = { CommentsReducer, CommentsSaga, CommentsActions, CommentsSelector };
+
+const TAB_ROOTS: ReadonlySet<string> = new Set([
+  Ids.NAVIGATION_HOME,
+  Ids.NAVIGATION_EXPLORE,
+  Ids.NAVIGATION_SEARCH,
+  Ids.NAVIGATION_LIBRARY,
+  Ids.NAVIGATION_PROFILE,
+]);
 
 /** The reader's wiring: the summaries and comments tables, their watchers and the reader's screens. */
 export const readerModule = {
@@ -47,4 +57,13 @@ export const readerModule = {
       store: 'main',
     },
   ],
+  onStoreBuilt() {
+    // The section pages' frames are readied once the tabs are shown (and the page is idle), never
+    // during the start.
+    const appeared = navigation.events().registerComponentDidAppearListener((event) => {
+      if (!TAB_ROOTS.has(event.componentName)) return;
+      appeared.remove();
+      prepareWebViews();
+    });
+  },
 } satisfies FeatureModule;

@@ -62,4 +62,12 @@ export function fontAddress(_fontFile: number | string, packagedName: string): s
   return `file:///android_asset/fonts/${packagedName}`;
 }
 
-export const webViewFacility = { HtmlWebView, reportsByTitle, fontAddress } satisfies WebViewFacility;
+/** Nothing to ready here. */
+export function prepareWebViews(): void {}
+
+export const webViewFacility = {
+  HtmlWebView,
+  reportsByTitle,
+  fontAddress,
+  prepareWebViews,
+} satisfies WebViewFacility;

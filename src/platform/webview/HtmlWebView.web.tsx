@@ -103,4 +103,38 @@ export function fontAddress(fontFile: number | string, _packagedName?: string): 
   }
 }
 
-export const webViewFacility = { HtmlWebView, reportsByTitle, fontAddress } satisfies WebViewFacility;
+// The same kind of frame as the pages (scripts only, nothing allowed to load), hidden and empty.
+const WARM_DOCUMENT =
+  '<!DOCTYPE html><html><head>' +
+  '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'">' +
+  '</head><body></body></html>';
+
+let prepared = false;
+
+/**
+ * Chromium runs sandboxed frames in a process of their own, started with the first such frame and
+ * ended with the last: the first section page paid that start (about 30 ms). One hidden empty frame
+ * of the same kind, made when the page is idle, keeps that process ready for the reader.
+ */
+export function prepareWebViews(): void {
+  if (prepared || typeof document === 'undefined') return;
+  prepared = true;
+  const make = () => {
+    const warm = document.createElement('iframe');
+    warm.setAttribute('sandbox', 'allow-scripts');
+    warm.setAttribute('aria-hidden', 'true');
+    warm.setAttribute('tabindex', '-1');
+    warm.style.display = 'none';
+    warm.srcdoc = WARM_DOCUMENT;
+    document.body.appendChild(warm);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(make);
+  else setTimeout(make, 1000);
+}
+
+export const webViewFacility = {
+  HtmlWebView,
+  reportsByTitle,
+  fontAddress,
+  prepareWebViews,
+} satisfies WebViewFacility;

@@ -49,5 +49,13 @@ export function fontAddress(_fontFile: number | string, packagedName: string): s
   return `https://fonts.test/${packagedName}`;
 }
 
-export const webViewFacility = { HtmlWebView, reportsByTitle, fontAddress } satisfies WebViewFacility;
+/** Nothing to ready here. */
+export function prepareWebViews(): void {}
+
+export const webViewFacility = {
+  HtmlWebView,
+  reportsByTitle,
+  fontAddress,
+  prepareWebViews,
+} satisfies WebViewFacility;
 export type { HtmlWebViewHandle, HtmlWebViewProps } from './types';

@@ -1,2 +1,2 @@
-export { fontAddress, HtmlWebView, reportsByTitle } from './HtmlWebView';
+export { fontAddress, HtmlWebView, prepareWebViews, reportsByTitle } from './HtmlWebView';
 export type { HtmlWebViewHandle, HtmlWebViewProps, WebViewFacility } from './types';

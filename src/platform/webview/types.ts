@@ -35,4 +35,9 @@ export interface WebViewFacility {
   /** The address a page inside the view loads a packaged font from (its file, and its name in the
    * phone's assets). */
   fontAddress(fontFile: number | string, packagedName: string): string;
+  /**
+   * Readies, once and when the page is next idle, what the first page view would otherwise wait for
+   * (on web, the process the browser keeps for sandboxed frames); nothing where nothing needs it.
+   */
+  prepareWebViews(): void;
 }

@@ -332,8 +332,8 @@ describe('the navigation layer', () => {
   });
 });
 
-describe('a theme change, merged into every shown screen', () => {
-  const THEME_OPTIONS = { layout: { backgroundColor: '#222222' }, topBar: { title: { color: '#EEEEEE' } } };
+describe('a theme change during a slide', () => {
+  const THEME_OPTIONS = { layout: { backgroundColor: '#222222' } };
   /** What a theme change does: options merged into every shown screen at once. */
   const mergeIntoEveryScreen = () =>
     run(() => Promise.all(layer.getComponentIds().map((id) => layer.mergeOptions(id, THEME_OPTIONS))));
@@ -362,24 +362,5 @@ describe('a theme change, merged into every shown screen', () => {
     await settleTransitions();
     expect(drawnAtAll('Detail')).toBeNull();
     expect(visibleTexts()).toEqual(['Home:home']);
-  });
-
-  it.each([
-    ['a see-through overlay stays see-through', {}, 'transparent'],
-    [
-      'an overlay with a background of its own takes the new one',
-      { layout: { backgroundColor: '#FFFFFF' } },
-      '#222222',
-    ],
-  ])('%s', async (_what, own, background) => {
-    await launch();
-    await run(() => layer.setRoot(homeStack()));
-    await run(() => layer.showOverlay({ component: { name: 'Sheet', id: 'sheet', options: own } }));
-    await settleTransitions();
-    await mergeIntoEveryScreen();
-    expect(frameBackground('Sheet')).toBe(background);
-    expect(frameBackground('Home')).toBe('#222222');
-    // The rest of the options reach the overlay as they reach every screen.
-    expect(layer.getState().overlays[0].options.topBar?.title?.color).toBe('#EEEEEE');
   });
 });

@@ -108,10 +108,6 @@ function withoutLayoutBackground(options: Options): Options {
   return { ...options, layout };
 }
 
-function isSeeThrough(node: ComponentNode): boolean {
-  return node.options.layout?.backgroundColor === 'transparent';
-}
-
 function componentsOf(node: RootNode | ModalNode): ComponentNode[] {
   if (node.kind === 'component') return [node];
   if (node.kind === 'stack') return node.children;
@@ -499,10 +495,7 @@ export class NavigationLayerCore implements NavigationLayer {
 
     let next: Omit<LayerState, 'version'> = this.state;
     if (found) {
-      // A see-through overlay stays so: a merge into every shown screen (a theme change) would
-      // otherwise cover the screens beneath with the screens' background until it closes.
-      const patch = found.overlay && isSeeThrough(found.node) ? withoutLayoutBackground(rest) : rest;
-      const updated: ComponentNode = { ...found.node, options: deepMerge(found.node.options, patch) };
+      const updated: ComponentNode = { ...found.node, options: deepMerge(found.node.options, rest) };
       next = this.replaceComponent(found, updated);
     } else if (container) {
       next = this.replaceContainer(container, { ...container, options: deepMerge(container.options, rest) });

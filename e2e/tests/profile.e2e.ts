@@ -17,8 +17,6 @@ import { expectCentred } from './signin.e2e';
 
 /** Keeps a screenshot of the screen in each theme and checks each for accessibility; light again at the end. */
 async function inThemes(page: Page, screenshot: E2EContext['screenshot'], name: string) {
-  // A theme change while a push still slides in leaves the screen where the slide was.
-  await page.waitForTimeout(600);
   for (const theme of [THEME_BUTTONS.light, THEME_BUTTONS.dark, THEME_BUTTONS.sephia]) {
     await setTheme(page, theme);
     await page.waitForTimeout(300);

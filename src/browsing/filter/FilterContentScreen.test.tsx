@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/core/navigation';
 import { SettingsActions } from '@/core/state/settings';
+import { ThemeActions } from '@/core/state/theme';
 import { setActionBreadcrumb, type AppStore } from '@/core/store';
 import { ContainerIdConstant as Ids, TestIDConstant } from '@/foundation/constants';
 import { navigation } from '@/platform/navigation';
@@ -184,5 +185,21 @@ describe('the filter and sort sheet', () => {
       'audio=false&language=en&language=de&sourceType=BOOK&sourceType=CHAPTER&sourceType=ARTICLE&sourceType=REPORT&sourceType=VIDEO&sorting=RATING',
     ]);
     expect(store.getState().settings.sorting.selectedValue).toBe('RATING');
+  });
+
+  it('keeps the list in sight through theme changes while it is open', async () => {
+    await openList();
+    await openFilter();
+    const sheet = () => navigation.getState().overlays.find((o) => o.name === Ids.NAVIGATION_FILTER_CONTENT);
+    for (const theme of ['dark', 'sephia', 'light'] as const) {
+      await run(async () => {
+        store.dispatch(ThemeActions.changeTheme(theme, sheet()!.id));
+      });
+      await tabs.kit.settled(store);
+      expect(store.getState().theme.name).toBe(theme);
+      expect(sheet()?.options.layout?.backgroundColor).toBe('transparent');
+    }
+    await press({ text: 'Cancel' });
+    await wait(SHEET_MS);
   });
 });

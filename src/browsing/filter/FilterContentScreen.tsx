@@ -78,9 +78,13 @@ export function FilterContentScreen({
   }, [shown, sorting]);
 
   useEffect(() => {
-    AppNavigator.mergeOptions(componentId, SEE_THROUGH).catch(() => undefined);
     sheet.current?.show();
   }, [componentId]);
+
+  // A theme change gives every shown screen the theme's background; the sheet keeps the list in sight.
+  useEffect(() => {
+    AppNavigator.mergeOptions(componentId, SEE_THROUGH).catch(() => undefined);
+  }, [componentId, theme.name]);
 
   const dismissLater = useCallback(() => {
     setTimeout(() => {

@@ -355,7 +355,12 @@ function StackView({ stack }: { stack: StackNode }) {
   const [seen, setSeen] = useState(stack.children);
   const [enteringId, setEnteringId] = useState<string | undefined>();
   const [leaving, setLeaving] = useState<ComponentNode[]>([]);
-  if (seen !== stack.children) {
+  const sameScreens =
+    seen.length === stack.children.length && seen.every((c, i) => c.id === stack.children[i].id);
+  if (seen !== stack.children && sameScreens) {
+    // Only options changed (a theme change merges into every screen): a slide under way goes on.
+    setSeen(stack.children);
+  } else if (seen !== stack.children) {
     const now = new Set(stack.children.map((c) => c.id));
     const before = new Set(seen.map((c) => c.id));
     const top = stack.children[stack.children.length - 1];

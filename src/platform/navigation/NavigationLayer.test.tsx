@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { createNavigationLayer, NavigationHost, type NavigationLayerCore } from './index';
 import type { ComponentEvent, Layout, NavigationComponentProps, ScreenComponent } from './types';
@@ -44,6 +44,15 @@ async function settleTransitions() {
 }
 
 const visibleTexts = () => screen.queryAllByText(/^[A-Za-z]+:/).map((node) => String(node.props.children));
+
+/** The background the frame around a shown screen is drawn with. */
+function frameBackground(name: string): unknown {
+  for (let node = screen.getByTestId(`screen-${name}`).parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style) as { backgroundColor?: unknown } | undefined;
+    if (style?.backgroundColor !== undefined) return style.backgroundColor;
+  }
+  return undefined;
+}
 
 /** A root stack holding the Home screen alone. */
 const homeStack = (): { root: Layout } => ({
@@ -320,5 +329,38 @@ describe('the navigation layer', () => {
     quiet.mockRestore();
     expect(visibleTexts()).toEqual(['Home:home']);
     expect(reported).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a theme change during a slide', () => {
+  const THEME_OPTIONS = { layout: { backgroundColor: '#222222' } };
+  /** What a theme change does: options merged into every shown screen at once. */
+  const mergeIntoEveryScreen = () =>
+    run(() => Promise.all(layer.getComponentIds().map((id) => layer.mergeOptions(id, THEME_OPTIONS))));
+  const drawnAtAll = (name: string) =>
+    screen.queryByTestId(`screen-${name}`, { includeHiddenElements: true });
+
+  it('lets a pushed screen that still slides in slide on, the screen below drawn until it ends', async () => {
+    await launch();
+    await run(() => layer.setRoot(homeStack()));
+    await run(() => layer.push('home', { component: { name: 'Detail', id: 'detail' } }));
+    await mergeIntoEveryScreen();
+    expect(visibleTexts().sort()).toEqual(['Detail:detail', 'Home:home']);
+    await settleTransitions();
+    expect(visibleTexts()).toEqual(['Detail:detail']);
+    expect(frameBackground('Detail')).toBe('#222222');
+  });
+
+  it('lets a popped screen that still slides out go only once it is out', async () => {
+    await launch();
+    await run(() => layer.setRoot(homeStack()));
+    await run(() => layer.push('home', { component: { name: 'Detail', id: 'detail' } }));
+    await settleTransitions();
+    await run(() => layer.pop('detail'));
+    await mergeIntoEveryScreen();
+    expect(drawnAtAll('Detail')).not.toBeNull();
+    await settleTransitions();
+    expect(drawnAtAll('Detail')).toBeNull();
+    expect(visibleTexts()).toEqual(['Home:home']);
   });
 });

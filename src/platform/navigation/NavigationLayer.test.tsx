@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { createNavigationLayer, NavigationHost, type NavigationLayerCore } from './index';
 import type { ComponentEvent, Layout, NavigationComponentProps, ScreenComponent } from './types';
@@ -339,13 +339,39 @@ describe('a theme change during a slide', () => {
     run(() => Promise.all(layer.getComponentIds().map((id) => layer.mergeOptions(id, THEME_OPTIONS))));
   const drawnAtAll = (name: string) =>
     screen.queryByTestId(`screen-${name}`, { includeHiddenElements: true });
+  /**
+   * Holds every slide begun from here at its start until `release`, so the merge surely comes while
+   * it plays, however slow the machine.
+   */
+  function holdSlides() {
+    const real = Animated.timing;
+    const held: Array<() => void> = [];
+    const spy = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const animation = real(value, config);
+      return {
+        start: (callback?: Animated.EndCallback) => {
+          held.push(() => animation.start(callback));
+        },
+        stop: () => animation.stop(),
+        reset: () => animation.reset(),
+      };
+    });
+    return async () => {
+      spy.mockRestore();
+      await act(async () => {
+        held.splice(0).forEach((start) => start());
+      });
+    };
+  }
 
   it('lets a pushed screen that still slides in slide on, the screen below drawn until it ends', async () => {
     await launch();
     await run(() => layer.setRoot(homeStack()));
+    const release = holdSlides();
     await run(() => layer.push('home', { component: { name: 'Detail', id: 'detail' } }));
     await mergeIntoEveryScreen();
     expect(visibleTexts().sort()).toEqual(['Detail:detail', 'Home:home']);
+    await release();
     await settleTransitions();
     expect(visibleTexts()).toEqual(['Detail:detail']);
     expect(frameBackground('Detail')).toBe('#222222');
@@ -356,9 +382,11 @@ describe('a theme change during a slide', () => {
     await run(() => layer.setRoot(homeStack()));
     await run(() => layer.push('home', { component: { name: 'Detail', id: 'detail' } }));
     await settleTransitions();
+    const release = holdSlides();
     await run(() => layer.pop('detail'));
     await mergeIntoEveryScreen();
     expect(drawnAtAll('Detail')).not.toBeNull();
+    await release();
     await settleTransitions();
     expect(drawnAtAll('Detail')).toBeNull();
     expect(visibleTexts()).toEqual(['Home:home']);
